@@ -1,0 +1,157 @@
+// Builds the production client and an empty React page the same way, then prints:
+//  - gzip sizes of what the first page needs and of the largest chunk loaded later;
+//  - cold start to the first typeable field with the CPU slowed 4x, median of several runs, as a ratio
+//    to the empty page.
+import { build } from 'vite';
+import react from '@vitejs/plugin-react';
+import { chromium } from '@playwright/test';
+import { createServer } from 'node:http';
+import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join, extname, resolve } from 'node:path';
+import { execSync } from 'node:child_process';
+
+const root = resolve(import.meta.dirname, '..');
+const runs = Number(process.env.BENCH_RUNS ?? 9);
+const appOut = join(root, 'bench/dist-app');
+const emptyOut = join(root, 'bench/dist-empty');
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const n of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${n}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: set CHROMIUM_PATH.');
+}
+
+async function buildAll() {
+  process.env.VITE_PROD_API_HOST ??= '127.0.0.1:8787';
+  await build({ root, logLevel: 'warn', build: { outDir: appOut, emptyOutDir: true } });
+  await build({
+    root: join(root, 'bench/empty'),
+    configFile: false,
+    plugins: [react()],
+    logLevel: 'warn',
+    build: { outDir: emptyOut, emptyOutDir: true, target: 'es2020' },
+  });
+}
+
+const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+function walk(dir) {
+  return readdirSync(dir).flatMap((n) => {
+    const p = join(dir, n);
+    return statSync(p).isDirectory() ? walk(p) : [p];
+  });
+}
+
+// What index.html pulls in before anything else runs: its module script, preloads and styles.
+function sizes(outDir) {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const refs = [...html.matchAll(/(?:src|href)="\/?([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const initial = new Set(refs.map((r) => join(outDir, r)));
+  let js = 0;
+  let css = 0;
+  for (const f of initial) {
+    if (extname(f) === '.js') js += gz(f);
+    else css += gz(f);
+  }
+  const later = walk(outDir)
+    .filter((f) => /\.(js|css)$/.test(f) && !initial.has(f))
+    .map((f) => ({ f: f.slice(outDir.length + 1), size: gz(f) }))
+    .sort((a, b) => b.size - a.size);
+  return { js, css, largestLater: later[0] };
+}
+
+const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.json': 'application/json' };
+function serve(dir) {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    let file = join(dir, path);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
+}
+
+// Consent to the agreements is stored beforehand, so the first page is the login page.
+const consentScript = () => {
+  try {
+    localStorage.setItem('CapacitorStorage.', 'true');
+  } catch {
+    // storage may be unavailable on about:blank
+  }
+};
+
+const readyProbe = () => {
+  const tick = () => {
+    const el = document.querySelector('input:not([disabled])');
+    if (el && el.getBoundingClientRect().height > 0) {
+      window.__benchReady = performance.now();
+      return;
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+};
+
+async function coldStart(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  await context.addInitScript(consentScript);
+  await context.addInitScript(readyProbe);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__benchReady !== undefined, null, { timeout: 60_000, polling: 50 });
+  const t = await page.evaluate(() => window.__benchReady);
+  await context.close();
+  return t;
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+};
+
+await buildAll();
+const app = sizes(appOut);
+const empty = sizes(emptyOut);
+const [appServer, emptyServer] = await Promise.all([serve(appOut), serve(emptyOut)]);
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+});
+const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
+const emptyUrl = `http://127.0.0.1:${emptyServer.address().port}/`;
+const appTimes = [];
+const emptyTimes = [];
+await coldStart(browser, emptyUrl); // warm the browser process itself once
+for (let i = 0; i < runs; i++) {
+  // alternate so drift in the machine's load hits both sides alike
+  emptyTimes.push(await coldStart(browser, emptyUrl));
+  appTimes.push(await coldStart(browser, appUrl));
+}
+await browser.close();
+appServer.close();
+emptyServer.close();
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const ratio = median(appTimes) / median(emptyTimes);
+const rows = [
+  ['first page JavaScript (gzip)', kb(app.js), 'budget 150 KB', app.js <= 150 * 1024 ? 'ok' : 'OVER'],
+  ['first page CSS (gzip)', kb(app.css), '', ''],
+  ['largest later chunk (gzip)', app.largestLater ? `${kb(app.largestLater.size)} ${app.largestLater.f}` : '-', '', ''],
+  ['empty React page JavaScript (gzip)', kb(empty.js), '', ''],
+  [`login page typeable, median of ${runs} (CPU 4x)`, `${median(appTimes).toFixed(0)} ms`, '', ''],
+  [`empty page typeable, median of ${runs} (CPU 4x)`, `${median(emptyTimes).toFixed(0)} ms`, '', ''],
+  ['cold start ratio (login / empty)', `${ratio.toFixed(2)} x`, 'budget 1.5 x', ratio <= 1.5 ? 'ok' : 'OVER'],
+];
+const width = rows.reduce((m, r) => Math.max(m, r[0].length), 0);
+console.log('\n' + rows.map((r) => `${r[0].padEnd(width)}  ${r[1].padEnd(34)} ${r[2].padEnd(14)} ${r[3]}`).join('\n'));
