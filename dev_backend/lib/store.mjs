@@ -1,0 +1,225 @@
+// In-memory data of the stand-in backend, seeded from fixtures/*.json and reseeded on reset.
+import { readFileSync } from 'node:fs';
+import { randomBytes, randomInt } from 'node:crypto';
+import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
+
+// Built from the file path rather than with URL, which a jsdom test environment replaces with its own.
+export const FIXTURES_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
+
+/** SMS purposes by the number the client sends as "type". */
+export const SMS_TYPE = Object.freeze({ login: 1, register: 2, retrieve: 3, tradePwd: 4, tradeAmount: 5 });
+/** A code is good for five minutes on the backend's clock. */
+export const SMS_TTL_MS = 5 * 60 * 1000;
+
+/** The keys of a user as the client reads it, in the order it writes them back. */
+const USER_MODEL_KEYS = [
+  'user_id',
+  'phone',
+  'nick_name',
+  'img',
+  'invite_code',
+  'token',
+  'quota',
+  'is_quota',
+  'login_type',
+  'type',
+  'idcard_auth',
+  'create_time',
+  'type_msg',
+  'login_type_msg',
+  'is_traded_pwd',
+  'province',
+  'company_auth',
+];
+
+/**
+ * @typedef {{ user_id: number, phone: string, password: string, traded_pwd: string | null, nick_name: string,
+ *   img: string, invite_code: string, be_invite_code: string, quota: number, is_quota: number, login_type: number,
+ *   type: number, idcard_auth: number, create_time: number, type_msg: string, login_type_msg: string,
+ *   is_traded_pwd: number, province: string, company_auth: number }} UserRecord
+ * @typedef {{ phone: string, type: number, code: string, issuedAt: number, expiresAt: number,
+ *   requestedPhone: string }} SmsRecord
+ * @typedef {{ users: UserRecord[], version: Record<string, unknown>, agreements: { type: number, title: string,
+ *   intro: string }[] }} Fixtures
+ */
+
+/** @param {string} [dir] @returns {Fixtures} */
+export function loadFixtures(dir = FIXTURES_DIR) {
+  const read = (/** @type {string} */ name) => JSON.parse(readFileSync(join(dir, name), 'utf8'));
+  return { users: read('users.json'), version: read('version.json'), agreements: read('agreements.json') };
+}
+
+/** The backend's clock: the machine's time moved by an offset that tests set (for expiry). */
+export class Clock {
+  constructor(base = Date.now) {
+    this.base = base;
+    this.offsetMs = 0;
+  }
+  now() {
+    return this.base() + this.offsetMs;
+  }
+}
+
+/** Compares dotted version texts by their numbers ("1.10.0" > "1.9.3"). */
+export function compareVersions(/** @type {string} */ a, /** @type {string} */ b) {
+  const pa = String(a).split('.');
+  const pb = String(b).split('.');
+  for (let i = 0; i < Math.max(pa.length, pb.length); i++) {
+    const d = (Number.parseInt(pa[i] ?? '0', 10) || 0) - (Number.parseInt(pb[i] ?? '0', 10) || 0);
+    if (d !== 0) return Math.sign(d);
+  }
+  return 0;
+}
+
+const USER_TYPE_MSG = { 1: '普通用户', 2: '批发商', 3: '社区站', 4: '站点' };
+
+export class Store {
+  /** @param {Fixtures} fixtures @param {Clock} clock */
+  constructor(fixtures, clock) {
+    this.fixtures = fixtures;
+    this.clock = clock;
+    this.reset();
+  }
+
+  reset() {
+    /** @type {Map<number, UserRecord>} */
+    this.users = new Map(structuredClone(this.fixtures.users).map((u) => [u.user_id, u]));
+    /** @type {Map<string, number>} token → user_id */
+    this.sessions = new Map();
+    /** @type {Map<string, SmsRecord>} "phone|type" → the last code issued */
+    this.sms = new Map();
+    /** @type {Record<string, unknown>} what a test set for the version check */
+    this.versionOverride = {};
+  }
+
+  // ---- users
+
+  userByPhone(/** @type {string} */ phone) {
+    for (const u of this.users.values()) if (u.phone === phone) return u;
+    return undefined;
+  }
+
+  userByInviteCode(/** @type {string} */ code) {
+    for (const u of this.users.values()) if (u.invite_code === code) return u;
+    return undefined;
+  }
+
+  /** @param {{ nick_name: string, phone: string, password: string, be_invite_code: string }} form */
+  addUser(form) {
+    const userId = Math.max(10000, ...this.users.keys()) + 1;
+    /** @type {UserRecord} */
+    const user = {
+      user_id: userId,
+      phone: form.phone,
+      password: form.password,
+      traded_pwd: null,
+      nick_name: form.nick_name,
+      img: '',
+      invite_code: `QL${userId}`,
+      be_invite_code: form.be_invite_code,
+      quota: 0,
+      is_quota: 0,
+      login_type: 1,
+      type: 1,
+      idcard_auth: 0,
+      create_time: Math.floor(this.clock.now() / 1000),
+      type_msg: USER_TYPE_MSG[1],
+      login_type_msg: '密码登录',
+      is_traded_pwd: 0,
+      province: '',
+      company_auth: 0,
+    };
+    this.users.set(userId, user);
+    return user;
+  }
+
+  /** The user as the client reads it: the model's keys only, never a password. */
+  userModel(/** @type {UserRecord} */ user, token = '') {
+    /** @type {Record<string, unknown>} */
+    const src = { ...user, token };
+    return Object.fromEntries(USER_MODEL_KEYS.map((k) => [k, src[k]]));
+  }
+
+  // ---- sessions
+
+  openSession(/** @type {UserRecord} */ user) {
+    const token = randomBytes(24).toString('hex');
+    this.sessions.set(token, user.user_id);
+    return token;
+  }
+
+  /** @param {unknown} token @returns {UserRecord | undefined} */
+  userForToken(token) {
+    if (typeof token !== 'string' || token === '') return undefined;
+    const id = this.sessions.get(token);
+    return id === undefined ? undefined : this.users.get(id);
+  }
+
+  closeSession(/** @type {string} */ token) {
+    this.sessions.delete(token);
+  }
+
+  closeSessionsOf(/** @type {number} */ userId) {
+    for (const [token, id] of this.sessions) if (id === userId) this.sessions.delete(token);
+  }
+
+  // ---- SMS codes
+
+  /** Issues a fresh six-digit code for a phone and purpose; an earlier one stops counting. */
+  issueSms(/** @type {string} */ phone, /** @type {number} */ type, requestedPhone = phone) {
+    const issuedAt = this.clock.now();
+    /** @type {SmsRecord} */
+    const record = {
+      phone,
+      type,
+      code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+      issuedAt,
+      expiresAt: issuedAt + SMS_TTL_MS,
+      requestedPhone,
+    };
+    this.sms.set(`${phone}|${type}`, record);
+    return record;
+  }
+
+  lastSms(/** @type {string} */ phone, /** @type {number} */ type) {
+    return this.sms.get(`${phone}|${type}`);
+  }
+
+  /**
+   * Checks a code without using it up.
+   * @returns {'ok' | 'wrong' | 'expired'}
+   */
+  checkSms(/** @type {string} */ phone, /** @type {number} */ type, /** @type {string} */ code) {
+    const record = this.lastSms(phone, type);
+    if (!record || record.code !== code) return 'wrong';
+    if (this.clock.now() >= record.expiresAt) return 'expired';
+    return 'ok';
+  }
+
+  /** A code that did its work cannot be used a second time. */
+  consumeSms(/** @type {string} */ phone, /** @type {number} */ type) {
+    this.sms.delete(`${phone}|${type}`);
+  }
+
+  // ---- version check
+
+  /** The version answer for the version the client says it runs. */
+  versionFor(/** @type {string} */ clientVersion) {
+    const model = { ...this.fixtures.version, ...this.versionOverride };
+    const update =
+      typeof this.versionOverride.update === 'boolean'
+        ? this.versionOverride.update
+        : compareVersions(String(model.version ?? ''), clientVersion) > 0;
+    return {
+      name: model.name,
+      version: model.version,
+      force: model.force,
+      desc: model.desc,
+      os_type: model.os_type,
+      url: model.url,
+      url_type: model.url_type,
+      update,
+    };
+  }
+}
