@@ -1,0 +1,2 @@
+export { ErrorCode } from './error_code';
+export { HttpStatusCode } from './http_status_code';
