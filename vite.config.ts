@@ -1,11 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
+import { bizEnvCheck } from './src/quenlow/common/config/env_check';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), bizEnvCheck()],
   resolve: {
     alias: {
       '@platform': r('./src/platform'),

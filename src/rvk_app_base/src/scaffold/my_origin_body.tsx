@@ -1,0 +1,122 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { ErrorCode } from '../code/error_code';
+import { LightColorStyle } from '../style/color_style';
+import { MyActivityIndicator } from '../widget/other/my_activity_indicator';
+import { MyErrorWidget } from '../widget/other/my_error_widget';
+import { MyReloadController } from './my_reload_controller';
+
+/** The shortest time the loading view stays, so a fast answer does not flash it. */
+export const minLoadingMs = 300;
+
+export interface MyOriginBodyProps {
+  /** the page's first load; none shows the body at once */
+  loader?: () => Promise<void>;
+  buildBody: () => ReactNode;
+  buildLoadingWidget?: () => ReactNode | null | undefined;
+  buildLoadFailedWidget?: (failure: unknown) => ReactNode | null | undefined;
+  /** called with the body's reload handle when the body starts */
+  onReload?: (controller: MyReloadController) => void;
+  /** called once a load (and the rest of the minimum time) has succeeded */
+  onSuccess?: () => void;
+  /** a white loading indicator instead of the standard colour */
+  whiteIndicator?: boolean;
+}
+
+type LoadView = { phase: 'loading' } | { phase: 'done' } | { phase: 'failed'; failure: unknown };
+
+const fill: CSSProperties = { width: '100%', height: '100%', minHeight: '100%' };
+const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+async function runLoad(loader: () => Promise<void>): Promise<void> {
+  const begin = Date.now();
+  await loader();
+  const cost = Math.trunc(Date.now() - begin);
+  if (import.meta.env.DEV) console.debug(`loadDataCostTime:${cost} ms`);
+  if (cost < minLoadingMs) await wait(minLoadingMs - cost);
+}
+
+/**
+ * The body of a page or tab: runs the load once per body state under the loading view, then shows the
+ * body, or the failure view (a network failure retries on a tap).
+ */
+export const MyOriginBody = observer(function MyOriginBody(props: MyOriginBodyProps) {
+  const latest = useRef(props);
+  latest.current = props;
+  const [reloadController] = useState(() => new MyReloadController());
+  const [view, setView] = useState<LoadView>(() => (props.loader ? { phase: 'loading' } : { phase: 'done' }));
+  const _loadDataFuture = useRef<Promise<void> | undefined>(undefined);
+  const generation = useRef(0);
+  const mounted = useRef(false);
+
+  const startLoad = () => {
+    const mine = ++generation.current;
+    const loader = latest.current.loader;
+    if (!loader) {
+      // Without a loader the load is over at once; the scaffold already counts as loaded.
+      _loadDataFuture.current = Promise.resolve();
+      setView({ phase: 'done' });
+      return;
+    }
+    setView({ phase: 'loading' });
+    const future = runLoad(loader);
+    _loadDataFuture.current = future;
+    future.then(
+      () => {
+        if (mine !== generation.current || !mounted.current) return;
+        setView({ phase: 'done' });
+        latest.current.onSuccess?.();
+      },
+      (failure: unknown) => {
+        if (mine !== generation.current || !mounted.current) return;
+        setView({ phase: 'failed', failure });
+      },
+    );
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    // Once per body state: a remount of the effect (or a rebuild of the page) does not load again.
+    if (_loadDataFuture.current === undefined) {
+      latest.current.onReload?.(reloadController);
+      startLoad();
+    }
+    return () => {
+      mounted.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (view.phase === 'done') return <>{props.buildBody()}</>;
+
+  if (view.phase === 'loading') {
+    const custom = props.buildLoadingWidget?.();
+    if (custom != null) return <>{custom}</>;
+    return (
+      <div style={centred} data-testid="kit-loading-view">
+        <MyActivityIndicator color={props.whiteIndicator ? LightColorStyle.white : undefined} />
+      </div>
+    );
+  }
+
+  const custom = props.buildLoadFailedWidget?.(view.failure);
+  if (custom != null) return <>{custom}</>;
+  return <DefaultFailureView failure={view.failure} onRetry={startLoad} />;
+});
+
+function DefaultFailureView({ failure, onRetry }: { failure: unknown; onRetry: () => void }) {
+  if (failure instanceof ErrorCode) {
+    // Failures are told apart by their code: only the network failure is worth another try.
+    if (failure.code === ErrorCode.netError.code) {
+      return (
+        <div style={fill} data-testid="kit-error-retry" onClick={onRetry}>
+          <MyErrorWidget message={ErrorCode.netError.message} />
+        </div>
+      );
+    }
+    return <MyErrorWidget message={failure.message} />;
+  }
+  return <MyErrorWidget message={String(failure)} />;
+}
