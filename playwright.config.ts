@@ -42,7 +42,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx vite --port ${appPort} --strictPort --host 127.0.0.1`,
+      command: `npx vite --port ${appPort} --strictPort --host 127.0.0.1 --bypass-lock`,
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: !process.env.CI,
       timeout: 120_000,

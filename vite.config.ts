@@ -17,7 +17,8 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { target: 'es2020', sourcemap: false },
+  // Pictures stay files: inlined as data URLs they would all land in the first page's JavaScript.
+  build: { target: 'es2020', sourcemap: false, assetsInlineLimit: 0 },
   test: {
     environment: 'jsdom',
     globals: true,

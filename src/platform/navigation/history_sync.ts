@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { reaction } from 'mobx';
+import { frameHistoryEntries } from '../webview/history_link';
 import { navigation } from './nav_stack';
 import type { NavigationService } from './types';
 
@@ -79,15 +80,25 @@ export function installHistorySync(nav: SyncedNavigation = navigation, win: Wind
     }
     const ids = stackIds();
     try {
-      if (entries.length > ids.length) {
-        const steps = entries.length - ids.length;
-        entries = entries.slice(0, ids.length);
+      // Links followed inside a route's web view added entries above the route's own; leaving the
+      // route steps back past them too.
+      const goBack = (keep: number) => {
+        const steps = entries.slice(keep).reduce((sum, id) => sum + 1 + frameHistoryEntries(id), 0);
+        entries = entries.slice(0, keep);
         pendingGo = true;
         goAt = realNow();
         history.go(-steps);
+      };
+      if (entries.length > ids.length) {
+        goBack(ids.length);
         return; // the rest once the browser has moved
       }
       const n = entries.length;
+      if (n > 0 && entries[n - 1] !== ids[n - 1] && frameHistoryEntries(entries[n - 1]) > 0) {
+        // a replaced web view: its frame's entries cannot be overwritten in place
+        goBack(n - 1);
+        return;
+      }
       if (n > 0 && entries[n - 1] !== ids[n - 1]) {
         history.replaceState(stateFor(n, ids[n - 1]), '');
         entries[n - 1] = ids[n - 1];

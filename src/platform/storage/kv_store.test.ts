@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Preferences } from '@capacitor/preferences';
 import { kvStore } from './kv_store';
 
 describe('kvStore over the Preferences web fallback', () => {
@@ -20,5 +21,12 @@ describe('kvStore over the Preferences web fallback', () => {
     expect(await kvStore.getString('account')).toBe('');
     await kvStore.remove('account');
     expect(await kvStore.getString('')).toBe('agreed');
+  });
+
+  it('shares its entries with Preferences itself, so stored data survives either way of reading it', async () => {
+    await Preferences.set({ key: 'account', value: '13800000001' });
+    expect(await kvStore.getString('account')).toBe('13800000001');
+    await kvStore.setString('', 'true');
+    expect((await Preferences.get({ key: '' })).value).toBe('true');
   });
 });

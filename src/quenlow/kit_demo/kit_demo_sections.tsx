@@ -43,6 +43,7 @@ import {
   KitSlowLoadPage,
   KitWhitePage,
 } from './kit_demo_framework_pages';
+import { WebViewDemoSection } from '@app/common/page/webview/web_view_demo_section';
 import type { KitDemoPageController } from './kit_demo_page';
 import { openKitDemoSheet } from './kit_demo_sheet';
 import { DemoAction, DemoCaption, DemoWrap } from './kit_demo_widgets';
@@ -503,6 +504,7 @@ export const kitDemoSections: KitDemoSection[] = [
   { id: 'toast', title: '提示', View: ToastSection },
   { id: 'dialog', title: '对话框', View: DialogSection },
   { id: 'navigation', title: '导航', View: NavigationSection },
+  { id: 'webview', title: '网页', View: WebViewDemoSection },
   { id: 'text', title: 'ScreenText', View: TextSection },
   { id: 'spacing', title: '间距与分割线', View: SpacingSection },
   { id: 'container', title: '容器', View: ContainerSection },

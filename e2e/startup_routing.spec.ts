@@ -1,0 +1,189 @@
+import { accounts, APP_BACKEND, expect, test, type Backend } from './fixtures/backend';
+import type { Page } from '@playwright/test';
+
+const top = (page: Page) => page.locator('[data-route-state="top"]');
+const liveRoutes = (page: Page) => page.locator('[data-route-id]:not([data-route-state="leaving"])');
+
+/** A start after an earlier one: the consent is given, and a session (when given) is stored. */
+async function storedStart(page: Page, { token, account }: { token?: string; account?: string } = {}) {
+  await page.addInitScript(
+    ({ token, account }) => {
+      if (sessionStorage.getItem('seeded')) return; // only the first load of the test
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('CapacitorStorage.', 'true');
+      if (token !== undefined) localStorage.setItem('CapacitorStorage.token', token);
+      if (account !== undefined) localStorage.setItem('CapacitorStorage.account', account);
+    },
+    { token, account },
+  );
+}
+
+async function loginToken(backend: Backend): Promise<string> {
+  const res = await fetch(`${backend.url}/api/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json;charset=UTF-8' },
+    body: JSON.stringify({ phone: accounts.user.phone, password: accounts.user.password, code: '' }),
+  });
+  return (await res.json()).data.user.token;
+}
+
+const routeNames = async (page: Page) =>
+  liveRoutes(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-route-name')));
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+test.describe('the splash', () => {
+  test('with a stored token refreshes the user and opens the shell as the only page', async ({
+    page,
+    backend,
+  }) => {
+    const token = await loginToken(backend);
+    await storedStart(page, { token });
+    await page.goto('/');
+    await expect(top(page)).toHaveAttribute('data-route-name', '/IndexPage');
+    expect(await routeNames(page)).toEqual(['/IndexPage']);
+    const refresh = await backend.requests('/api/user/person');
+    expect(refresh).toHaveLength(1);
+    expect(refresh[0].headers.token).toBe(token);
+  });
+
+  for (const [failure, answer] of [
+    ['no answer', { drop: true }],
+    ['a server failure', { httpStatus: 500 }],
+    ['a refused request', { code: 400, msg: '查询失败' }],
+  ] as const) {
+    test(`opens the shell also when the refresh meets ${failure}`, async ({ page, backend }) => {
+      await storedStart(page, { token: await loginToken(backend) });
+      await backend.next({ path: '/api/user/person', ...answer });
+      await page.goto('/');
+      await expect(top(page)).toHaveAttribute('data-route-name', '/IndexPage');
+      expect(await routeNames(page)).toEqual(['/IndexPage']);
+    });
+  }
+
+  test('without a token, and with a stored empty one, shows the login page alone', async ({
+    page,
+    backend,
+  }) => {
+    await storedStart(page, { token: '' });
+    await page.goto('/');
+    await expect(top(page)).toHaveAttribute('data-route-name', '/LoginPage');
+    expect(await routeNames(page)).toEqual(['/LoginPage']);
+    expect(await backend.requests('/api/user/person')).toHaveLength(0);
+  });
+});
+
+test.describe('dialogs during the start', () => {
+  test('two expired answers at once show one dialog; confirming it leaves only the login page', async ({
+    page,
+    backend,
+  }) => {
+    await storedStart(page, { token: 'stale-token', account: accounts.user.phone });
+    await backend.next({ path: '/api/user/person', code: 1001, msg: '登录失效了', delayMs: 200 });
+    await backend.next({ path: '/api/version/check', code: 1001, msg: '登录失效了', delayMs: 200 });
+    await page.goto('/');
+    const dialog = page.getByTestId('kit-dialog-card');
+    await expect(dialog).toContainText('登录失效了');
+    await expect.poll(async () => (await backend.requests('/api/version/check')).length).toBe(1);
+    await expect(dialog).toHaveCount(1);
+
+    await dialog.getByText('确认').click();
+    await expect(top(page)).toHaveAttribute('data-route-name', '/LoginPage');
+    expect(await routeNames(page)).toEqual(['/LoginPage']);
+    await expect.poll(() => stored(page, 'token')).toBeNull();
+    expect(await stored(page, 'account')).toBe(accounts.user.phone);
+  });
+
+  test('an expired login dismissed without confirming still ends on the login page', async ({
+    page,
+    backend,
+  }) => {
+    await storedStart(page, { token: 'stale-token' });
+    await backend.next({ path: '/api/user/person', code: 1001, msg: '登录失效了' });
+    await page.goto('/');
+    await expect(page.getByTestId('kit-dialog-card')).toContainText('登录失效了');
+    await page.goBack(); // the system back closes the dialog without its action
+    await expect(top(page)).toHaveAttribute('data-route-name', '/LoginPage');
+    expect(await routeNames(page)).toEqual(['/LoginPage']);
+  });
+
+  test('the paused service closes with 返回 and the start goes on', async ({ page, backend }) => {
+    await storedStart(page);
+    await backend.next({ path: '/api/version/check', code: 1100, msg: '服务暂停' });
+    await page.goto('/');
+    const dialog = page.getByTestId('kit-dialog-card');
+    await expect(dialog).toContainText('服务暂停');
+    await dialog.getByText('返回').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(top(page)).toHaveAttribute('data-route-name', '/LoginPage');
+  });
+});
+
+test.describe('the update dialog', () => {
+  const download = `${APP_BACKEND}/download/quenlow.apk`;
+
+  test('force 1: no way to close it but 立即升级, which opens the link', async ({
+    page,
+    backend,
+    context,
+  }) => {
+    await backend.version({
+      version: '1.1.0',
+      force: 1,
+      desc: '修复已知问题',
+      url: download,
+      url_type: 'H5',
+    });
+    await storedStart(page);
+    await page.goto('/');
+    const card = page.locator('[data-route-name="/PopNewVersionPage"]').getByTestId('kit-dialog-card');
+    await expect(card).toContainText('发现新版本');
+    await expect(card).toContainText('修复已知问题');
+    await expect(card.getByText('稍后再说')).toHaveCount(0);
+    await expect(card.getByAltText('关闭')).toHaveCount(0);
+    // It stays above the page the start led to, and neither the barrier nor the back closes it.
+    expect(await routeNames(page)).toEqual(['/LoginPage', '/PopNewVersionPage']);
+    await page.touchscreen.tap(20, 20);
+    await page.goBack();
+    await expect(card).toBeVisible();
+
+    const opened = context.waitForEvent('page');
+    await card.getByText('立即升级').click();
+    expect((await opened).url()).toBe(download);
+    await expect(card).toHaveCount(0);
+  });
+
+  test('force 2: 稍后再说 and the close control close it', async ({ page, backend }) => {
+    await backend.version({ version: '1.1.0', force: 2, desc: '新功能', url: download, url_type: 'H5' });
+    await storedStart(page);
+    await page.goto('/');
+    const card = page.locator('[data-route-name="/PopNewVersionPage"]').getByTestId('kit-dialog-card');
+    await expect(card.getByText('稍后再说')).toBeVisible();
+    await card.getByText('稍后再说').click();
+    await expect(card).toHaveCount(0);
+
+    await page.reload();
+    await expect(card.getByText('稍后再说')).toBeVisible();
+    await card.getByAltText('关闭').click();
+    await expect(card).toHaveCount(0);
+    await expect(top(page)).toHaveAttribute('data-route-name', '/LoginPage');
+  });
+
+  test('a link that is no web page or store link takes the wrong-path road', async ({
+    page,
+    backend,
+    context,
+  }) => {
+    await backend.version({ version: '1.1.0', force: 2, url: 'javascript:alert(1)', url_type: 'H5' });
+    await storedStart(page);
+    await page.goto('/');
+    const card = page.locator('[data-route-name="/PopNewVersionPage"]').getByTestId('kit-dialog-card');
+    let popups = 0;
+    context.on('page', () => popups++);
+    await card.getByText('立即升级').click();
+    await expect(page.getByText('升级路径有错')).toBeVisible();
+    await expect(card).toHaveCount(0);
+    expect(popups).toBe(0);
+  });
+});

@@ -1,0 +1,35 @@
+import { createRoot } from 'react-dom/client';
+import { appScope, controllerContainer } from '@platform/container/controller_container';
+import { BizEnvConfig } from '@app/common/config/biz_env_config';
+import { LoginPage } from '@app/module/login/page/login_page';
+import { MyApp } from '@app/my_app';
+import { GlobalService } from '@app/service/global_service';
+
+/**
+ * The asynchronous part of the start: the environment (before any request, page or address exists), the
+ * one session registered for every later lookup, and the stored token. An unknown environment stops here.
+ */
+export async function init(): Promise<void> {
+  BizEnvConfig.setEnvType(BizEnvConfig.buildEnvName());
+  const session = controllerContainer.put(GlobalService.instance, { routeId: appScope });
+  // The session shows the login page when a login ends, without importing pages itself.
+  session.setLoginPageBuilder(() => <LoginPage />);
+  await session.initData();
+}
+
+/** Portrait only; a browser that cannot lock the orientation (most cannot) goes on as it is. */
+async function lockPortrait(): Promise<void> {
+  const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+  try {
+    await orientation?.lock?.('portrait-primary');
+  } catch {
+    // not supported here, or only in full screen
+  }
+}
+
+/** The process start: init, portrait, then the root `MyApp` into the container. */
+export async function main(container: HTMLElement): Promise<void> {
+  await init();
+  await lockPortrait();
+  createRoot(container).render(<MyApp />);
+}

@@ -1,0 +1,77 @@
+import { BizEnvConfig } from '@app/common/config/biz_env_config';
+import { BizHttpUtil } from '@app/common/util/http_util';
+import { yzmCodeTypeNumber, type YZMCodeType } from '../common/enum/login_enum';
+import type { RegisterReq } from '../model/req/register_req';
+import { LoginResp } from '../model/resp/login_resp';
+
+/** The login module's endpoints: the user record, login, logout, registration, password reset, SMS codes. */
+export class LoginApi {
+  private baseUrlAtFirstUse: string | undefined;
+  private readonly urls = new Map<string, string>();
+
+  /** The environment's base URL, taken once: every endpoint keeps the start-up environment. */
+  private get _baseUrl(): string {
+    return (this.baseUrlAtFirstUse ??= BizEnvConfig.baseUrl);
+  }
+
+  private url(path: string): string {
+    let url = this.urls.get(path);
+    if (url === undefined) {
+      url = this._baseUrl + path;
+      this.urls.set(path, url);
+    }
+    return url;
+  }
+
+  async getUserInfoReq(): Promise<LoginResp> {
+    return LoginResp.fromJson(await BizHttpUtil.get(this.url('/api/user/person')));
+  }
+
+  /** Password login sends the password, code login the SMS code; the body always holds all three keys. */
+  async loginReq({
+    phone,
+    password,
+    code,
+  }: {
+    phone?: string | null;
+    password?: string | null;
+    code?: string | null;
+  }): Promise<LoginResp> {
+    const body = { phone: phone ?? null, password: password ?? null, code: code ?? null };
+    return LoginResp.fromJson(await BizHttpUtil.post(this.url('/api/user/login'), body));
+  }
+
+  async registerReq(req: RegisterReq): Promise<void> {
+    await BizHttpUtil.post(this.url('/api/user/register'), req.toJson());
+  }
+
+  async resetPwdReq({
+    phone,
+    password,
+    rePassword,
+    code,
+  }: {
+    phone?: string | null;
+    password?: string | null;
+    rePassword?: string | null;
+    code?: string | null;
+  }): Promise<void> {
+    const body = {
+      phone: phone ?? null,
+      password: password ?? null,
+      re_password: rePassword ?? null,
+      code: code ?? null,
+    };
+    await BizHttpUtil.post(this.url('/api/user/reset/password'), body);
+  }
+
+  async sendCodeReq(phone: string, type: YZMCodeType): Promise<void> {
+    await BizHttpUtil.get(this.url('/api/sms/send'), { params: { phone, type: yzmCodeTypeNumber(type) } });
+  }
+
+  async logoutReq(): Promise<void> {
+    await BizHttpUtil.get(this.url('/api/user/logout'));
+  }
+}
+
+export const loginApi = new LoginApi();

@@ -1,0 +1,73 @@
+import { h, w } from '@platform/screen/screen_adapter';
+import { ScreenNormalImage } from '@kit/screen';
+import { useColorStyle, useTextStyle } from '@kit/theme/my_theme_provider';
+import { BizCommonConst } from '@app/common/const/biz_common_const';
+import { pushWebViewPage } from '@app/common/page/webview/web_view_page';
+
+export interface AccountAgreeWidgetProps {
+  /** the box shows its tick */
+  agreed: boolean;
+  /** the page flips its own agreed state */
+  onTap: () => void;
+}
+
+/** The agreement row at the bottom of the login and registration pages. Only the box toggles. */
+export function AccountAgreeWidget({ agreed, onTap }: AccountAgreeWidgetProps) {
+  const colors = useColorStyle();
+  const textStyle = useTextStyle();
+  const plain = { color: colors.weakTextColor };
+  const link = { color: colors.subTextColor, cursor: 'pointer' };
+  return (
+    <div style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+      <div
+        style={{
+          height: h(50),
+          display: 'flex',
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <span
+          role="checkbox"
+          aria-checked={agreed}
+          aria-label="同意用户协议"
+          onClick={onTap}
+          style={{ display: 'inline-flex', cursor: 'pointer' }}
+        >
+          <ScreenNormalImage
+            path={agreed ? 'assets/mine/select_icon.png' : 'assets/mine/no_select_icon.png'}
+            width={36}
+            height={36}
+          />
+        </span>
+        <span style={{ width: w(12), flex: 'none' }} />
+        <span style={{ ...textStyle.subContent(), whiteSpace: 'nowrap' }}>
+          <span style={plain}>我已阅读</span>
+          <span
+            style={link}
+            onClick={() =>
+              void pushWebViewPage({ url: BizCommonConst.userAgreement, title: '用户协议', hasAppBar: true })
+            }
+          >
+            《用户手册》
+          </span>
+          <span style={plain}>和</span>
+          <span
+            style={link}
+            onClick={() =>
+              void pushWebViewPage({
+                url: BizCommonConst.privacyAgreement,
+                title: '隐私协议',
+                hasAppBar: true,
+              })
+            }
+          >
+            《隐私政策》
+          </span>
+        </span>
+        <span style={{ width: w(30), flex: 'none' }} />
+      </div>
+    </div>
+  );
+}

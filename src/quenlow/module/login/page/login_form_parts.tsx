@@ -1,0 +1,107 @@
+import type { ReactNode } from 'react';
+import { w } from '@platform/screen/screen_adapter';
+import { DefaultAppBar } from '@kit/scaffold';
+import { ScreenNormalImage, ScreenSpacer, ScreenText } from '@kit/screen';
+import { LightColorStyle } from '@kit/style/color_style';
+import { useColorStyle } from '@kit/theme/my_theme_provider';
+
+// Pieces the registration and retrieval pages share.
+
+/** A 40 × 40 icon at the start of an input row. */
+export const RowIcon = ({ path }: { path: string }) => (
+  <ScreenNormalImage path={path} width={40} height={40} />
+);
+
+/** The phone row's lead: the phone icon, "+86" (shown only, never sent) and the small arrow. */
+export function PhoneLead() {
+  const colors = useColorStyle();
+  return (
+    <>
+      <RowIcon path="assets/login/phone_icon.png" />
+      <ScreenSpacer.hSpacingSmall />
+      <ScreenText.bigContent text="+86" color={colors.subTextColor} />
+      <RowIcon path="assets/login/login_bottom.png" />
+    </>
+  );
+}
+
+/** The eye at the end of a password row. */
+export const EyeToggle = ({ shown, onTap }: { shown: boolean; onTap: () => void }) => (
+  <span
+    role="button"
+    aria-label={shown ? '隐藏密码' : '显示密码'}
+    onClick={onTap}
+    style={{ display: 'inline-flex', flex: 'none', cursor: 'pointer' }}
+  >
+    <ScreenNormalImage
+      path={shown ? 'assets/login/show_state_icon.png' : 'assets/login/hide_state_icon.png'}
+      width={44}
+      height={44}
+    />
+  </span>
+);
+
+/** The header that does not scroll: the picture with a transparent app bar laid over it. */
+export function PictureHeader({ picture }: { picture: string }) {
+  return (
+    <div style={{ position: 'relative', flex: 'none' }}>
+      <ScreenNormalImage
+        path={picture}
+        width={750}
+        height={466}
+        style={{ width: '100%', display: 'block' }}
+      />
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+        <DefaultAppBar
+          backgroundColor={LightColorStyle.transparent}
+          foregroundColor={LightColorStyle.white}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** "注册账号" or "找回密码", then "已有账号，立即登录", whose link closes the page. */
+export function FormTitleRow({ title, onLogin }: { title: string; onLogin: () => void }) {
+  const colors = useColorStyle();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
+      <ScreenText.bigTitle text={title} />
+      <div style={{ flex: '1 1 auto' }} />
+      <ScreenText.bigContent text="已有账号，" color={colors.subTextColor} />
+      <span role="link" onClick={onLogin} style={{ cursor: 'pointer' }}>
+        <ScreenText.bigContent text="立即登录" color={colors.primaryColor} />
+      </span>
+    </div>
+  );
+}
+
+/** A page made of a fixed header and a form under it that scrolls, with 48 of space on both sides. */
+export function HeaderAndForm({
+  header,
+  children,
+  testId,
+}: {
+  header: ReactNode;
+  children: ReactNode[];
+  testId: string;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+    >
+      {header}
+      <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `0 ${w(48)}` }}>
+        {/* blocks separated by standard gaps, the last one followed by a large gap */}
+        {children.map((child, i) => (
+          <div key={i}>
+            {i > 0 ? <ScreenSpacer.vSpacingStandard /> : null}
+            {child}
+          </div>
+        ))}
+        <ScreenSpacer.vSpacingLarge />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,130 @@
+import { action, makeObservable, observable } from 'mobx';
+import { navigation } from '@platform/navigation/nav_stack';
+import { MyBizController } from '@kit/scaffold';
+import { TextEditingController } from '@kit/screen';
+import { MyToastUtil } from '@kit/util/toast_util';
+import { BizActionUtil } from '@app/common/util/action_util';
+import { GlobalService } from '@app/service/global_service';
+import { loginApi } from '../api/login_api';
+import type { LoginResp } from '../model/resp/login_resp';
+import { UserModel } from '../model/user_model';
+
+/** 0 password login, 1 code login */
+export type LoginType = 0 | 1;
+
+export class LoginPageController extends MyBizController {
+  loginType: LoginType = 0;
+  /** the password field shows its text in clear */
+  showPassword = false;
+  /** the agreement box is ticked; unticked on every opening */
+  agreed = false;
+
+  // The four fields keep their text while the user switches between the modes.
+  readonly accountController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  readonly phoneController = new TextEditingController();
+  readonly codeController = new TextEditingController();
+
+  constructor(
+    private readonly session: GlobalService = GlobalService.instance,
+    private readonly api = loginApi,
+  ) {
+    super();
+    makeObservable(this, {
+      loginType: observable,
+      showPassword: observable,
+      agreed: observable,
+      setLoginType: action,
+      toggleShowPassword: action,
+      toggleAgreed: action,
+    });
+  }
+
+  override needLoad(): boolean {
+    return false;
+  }
+
+  setLoginType(type: LoginType): void {
+    this.loginType = type;
+  }
+
+  toggleShowPassword(): void {
+    this.showPassword = !this.showPassword;
+  }
+
+  toggleAgreed(): void {
+    this.agreed = !this.agreed;
+  }
+
+  /** Fills the account and phone fields with the last login account. */
+  async initData(): Promise<void> {
+    const account = (await this.session.getAccountWithPrefer()) ?? '';
+    // The read may finish after the user started typing; what was typed wins.
+    if (this.accountController.text === '') this.accountController.text = account;
+    if (this.phoneController.text === '') this.phoneController.text = account;
+  }
+
+  /** The first failed check, in the order of the form; undefined when the form may be sent. */
+  checkForm(): string | undefined {
+    const passwordMode = this.loginType === 0;
+    if (passwordMode && this.accountController.text.length === 0) return '请输入账号';
+    if (!passwordMode && this.phoneController.text.length === 0) return '请输入手机号';
+    if (passwordMode && this.passwordController.text.length === 0) return '请输入密码';
+    if (!passwordMode && this.codeController.text.length === 0) return '请输入验证码';
+    if (!this.agreed) return '请先同意用户协议';
+    return undefined;
+  }
+
+  async loginReq(): Promise<void> {
+    const failed = this.checkForm();
+    if (failed !== undefined) {
+      MyToastUtil.showToast(failed);
+      return;
+    }
+    const passwordMode = this.loginType === 0;
+    const body = {
+      phone: passwordMode ? this.accountController.text : this.phoneController.text,
+      password: passwordMode ? this.passwordController.text : '',
+      code: this.codeController.text,
+    };
+    let answer: LoginResp | undefined;
+    const ok = await BizActionUtil.form.handle(() => this.api.loginReq(body), {
+      successText: '登录成功',
+      onSuccess: (resp) => {
+        answer = resp;
+      },
+    });
+    // The runner has shown "登录成功" already and does not wait for what follows.
+    if (ok && answer) void this.afterLogin(answer);
+  }
+
+  /** Stores the session, refreshes the user and opens the shell as the only page. */
+  async afterLogin(resp: LoginResp): Promise<void> {
+    const user = resp.data?.user;
+    await this.session.saveTokenWithPrefer(user?.token ?? '');
+    this.session.saveLoginData(user ?? new UserModel());
+    const account = this.loginType === 0 ? this.accountController.text : this.phoneController.text;
+    await this.session.saveAccountWithPrefer(account);
+    try {
+      await this.session.updateUserModel();
+    } catch {
+      // The token is stored: the shell opens anyway and refreshes the user again there, rather than leaving
+      // "登录成功" on a login page with nowhere to go. The HTTP layer has shown the failure.
+    }
+    const { IndexPage } = await import('@app/module/index_page/index_page');
+    // A dialog the HTTP layer opened meanwhile (an expired login) keeps the say over where to go.
+    if (navigation.top?.id !== this._state.route.id) return;
+    void navigation.clearAndShow(() => <IndexPage />, { name: '/IndexPage' });
+  }
+
+  override onClose(): void {
+    for (const c of [
+      this.accountController,
+      this.passwordController,
+      this.phoneController,
+      this.codeController,
+    ]) {
+      c.dispose();
+    }
+  }
+}

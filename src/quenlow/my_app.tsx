@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { setAppAssetResolver } from '@kit/screen';
+import { MyThemeManage, MyThemeProvider } from '@kit/theme';
+import { setTranslationTable } from '@kit/util/translate';
+import { navigation } from '@platform/navigation/nav_stack';
+import { NavigatorView } from '@platform/navigation/navigator_view';
+import type { NavigationService } from '@platform/navigation/types';
+import { OverlayHost } from '@platform/overlay/overlay_host';
+import { installScreenAdapter } from '@platform/screen/screen_adapter';
+import { messagesFor } from '@app/language/messages';
+import { GlobalService } from '@app/service/global_service';
+import { SplashPage } from '@app/splash_page';
+
+/**
+ * The app-wide observer of page routes: a page subscribes to learn when a page is pushed above it and when
+ * it shows again.
+ */
+export const routeObserver: Pick<NavigationService, 'subscribe'> = navigation;
+
+/** The supported locales, in order; the session's locale (zh_CN) is the one in force. */
+export const supportedLocales = ['zh_CN', 'en_US'] as const;
+
+// The app's pictures, by the paths the pages name ("assets/global/splash_main.png"); drawing sources are not
+// shipped.
+const appAssets = import.meta.glob(['/assets/**/*.{png,jpg,jpeg,gif,webp,svg}', '!/assets/**/source/**'], {
+  eager: true,
+  query: '?url',
+  import: 'default',
+}) as Record<string, string>;
+
+export function resolveAppAsset(path: string): string | undefined {
+  return appAssets[path.startsWith('/') ? path : `/${path}`];
+}
+
+function installApp(): ReturnType<typeof MyThemeManage.init> {
+  installScreenAdapter();
+  setAppAssetResolver(resolveAppAsset);
+  const locale = GlobalService.instance.locale;
+  document.documentElement.lang = `${locale.language}-${locale.country}`;
+  setTranslationTable(messagesFor(locale));
+  // The splash is the first page, unless the entry has set another (the dev build's demonstration page).
+  if (navigation.routes.length === 0) {
+    void navigation.clearAndShow(() => <SplashPage />, { name: '/SplashPage' });
+  }
+  return MyThemeManage.init();
+}
+
+/**
+ * The root: proportional sizing (750 x 1624, or 1024 x 1366 beyond 600 px), the theme, the translation table
+ * of the session's locale, the navigation stack starting at the splash (iOS-style slides; a page's
+ * controllers go with its route) and the toast layer above every page.
+ */
+export function MyApp() {
+  const [theme] = useState(installApp);
+  return (
+    <MyThemeProvider theme={theme}>
+      <div id="app-root" style={{ position: 'fixed', inset: 0 }}>
+        <NavigatorView />
+        <OverlayHost />
+      </div>
+    </MyThemeProvider>
+  );
+}

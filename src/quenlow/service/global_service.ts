@@ -1,0 +1,130 @@
+import { createElement } from 'react';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { navigation } from '@platform/navigation/nav_stack';
+import type { RouteBuilder } from '@platform/navigation/types';
+import { kvStore, type KvStore } from '@platform/storage/kv_store';
+import { secureStore, type SecureStore } from '@platform/storage/secure_store';
+import { BizHttpUtil, type BizHttpSession } from '@app/common/util/http_util';
+import { loginApi, type LoginApi } from '@app/module/login/api/login_api';
+import type { UserModel } from '@app/module/login/model/user_model';
+
+export interface AppLocale {
+  readonly language: string;
+  readonly country: string;
+}
+
+export interface GlobalServiceDeps {
+  secure: SecureStore;
+  kv: KvStore;
+  api: Pick<LoginApi, 'getUserInfoReq'>;
+}
+
+/**
+ * The process-wide login state: the session token every request carries, the logged-in user, the selected
+ * bottom tab of the shell and the locale. The token is a secret and lives in the secure store; the last
+ * login account lives in the plain key-value store and survives logout.
+ */
+export class GlobalService implements BizHttpSession {
+  private static shared: GlobalService | undefined;
+
+  /** The one instance; created at first use, when it also becomes the HTTP layer's session. */
+  static get instance(): GlobalService {
+    if (!GlobalService.shared) {
+      GlobalService.shared = new GlobalService();
+      BizHttpUtil.setSession(GlobalService.shared);
+    }
+    return GlobalService.shared;
+  }
+
+  /** "" until a login stores one; null once the login data is cleared (no "token" header is sent then). */
+  token: string | null = '';
+  readonly tokenKey = 'token';
+  readonly accountKey = 'account';
+  /** 0 home, 1 personal centre */
+  currentIndex = 0;
+  /** absent while nobody is logged in, and after start-up until the first refresh */
+  userModel: UserModel | undefined = undefined;
+  readonly locale: AppLocale = Object.freeze({ language: 'zh', country: 'CN' });
+
+  private loginPageBuilder: RouteBuilder | undefined;
+  private readonly deps: GlobalServiceDeps;
+
+  constructor(deps: Partial<GlobalServiceDeps> = {}) {
+    this.deps = { secure: secureStore, kv: kvStore, api: loginApi, ...deps };
+    makeObservable(this, {
+      currentIndex: observable,
+      userModel: observable.ref,
+      saveLoginData: action,
+      changeCurrentIndex: action,
+    });
+  }
+
+  /** Loads the stored token; true when there is one. */
+  initData(): Promise<boolean> {
+    return this.getLoginUserInfo();
+  }
+
+  /** A stored "" counts as no token; the token is then left as it was. */
+  async getLoginUserInfo(): Promise<boolean> {
+    const stored = await this.deps.secure.getString(this.tokenKey);
+    if (stored === null || stored === '') return false;
+    this.token = stored;
+    return true;
+  }
+
+  async saveTokenWithPrefer(token: string): Promise<void> {
+    this.token = token;
+    await this.deps.secure.setString(this.tokenKey, token);
+  }
+
+  async saveAccountWithPrefer(account: string): Promise<void> {
+    await this.deps.kv.setString(this.accountKey, account);
+  }
+
+  getAccountWithPrefer(): Promise<string | null> {
+    return this.deps.kv.getString(this.accountKey);
+  }
+
+  saveLoginData(user: UserModel): void {
+    this.userModel = user;
+  }
+
+  /** Refreshes the user; an answer without data or user leaves the previous one and gives false. */
+  async updateUserModel(): Promise<boolean> {
+    const resp = await this.deps.api.getUserInfoReq();
+    const user = resp.data?.user;
+    if (!user) return false;
+    this.saveLoginData(user);
+    return true;
+  }
+
+  /** Removes the stored token, then forgets token and user; "account" and the consent stay. */
+  async cleanLoginData(): Promise<void> {
+    await this.deps.secure.remove(this.tokenKey);
+    runInAction(() => {
+      this.token = null;
+      this.userModel = undefined;
+    });
+  }
+
+  /** Replaces the page that an expired login leaves (default: the login module's `LoginPage`). */
+  setLoginPageBuilder(builder: RouteBuilder): void {
+    this.loginPageBuilder = builder;
+  }
+
+  /** The expired login: clears the session, then leaves the login page as the only page. */
+  async handleTokenError(): Promise<void> {
+    await this.cleanLoginData();
+    let builder = this.loginPageBuilder;
+    if (!builder) {
+      // Loaded on demand: the session does not pull the login module into every bundle that reads it.
+      const { LoginPage } = await import('@app/module/login/page/login_page');
+      builder = () => createElement(LoginPage);
+    }
+    void navigation.clearAndShow(builder, { name: '/LoginPage' });
+  }
+
+  changeCurrentIndex(index: number): void {
+    this.currentIndex = index;
+  }
+}

@@ -1,0 +1,173 @@
+import { BizCodeError } from '@app/common/util/http_util';
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { when } from 'mobx';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ScreenNormalImage, ScreenText } from '@kit/screen';
+import { locationSdkPrivacy, mapSdkPrivacy } from '@platform/location/sdk_privacy';
+import { navigation } from '@platform/navigation/nav_stack';
+import { useRoute } from '@platform/navigation/navigator_view';
+import type { RouteOptions } from '@platform/navigation/types';
+import { h, w } from '@platform/screen/screen_adapter';
+import { kvStore } from '@platform/storage/kv_store';
+import { BizRespCode } from '@app/common/code/biz_resp_code';
+import { BizCommonUtil } from '@app/common/util/common_util';
+import { NewVersionUtil } from '@app/common/util/new_version_util';
+import { IndexPage } from '@app/module/index_page/index_page';
+import { LoginPage } from '@app/module/login/page/login_page';
+import { mineApi } from '@app/module/mine/api/mine_api';
+import { GlobalService } from '@app/service/global_service';
+
+/** The agreement consent lives under the empty key. */
+export const consentKey = '';
+/** The map SDK's coordinate type the app works in. */
+const mapCoordType = 2;
+
+export const splashImage = 'assets/global/splash_main.png';
+
+export async function readConsent(): Promise<boolean> {
+  return (await kvStore.getString(consentKey)) === 'true';
+}
+
+/** Only Android lets an app end its own process; the web and iOS cannot. */
+function canEndProcess(): boolean {
+  return Capacitor.isNativePlatform() && Capacitor.getPlatform() === 'android';
+}
+
+/** A refresh that failed because the login expired (the expiry dialog shows for it). */
+function isLoginExpired(failure: unknown): boolean {
+  return failure instanceof BizCodeError && failure.bizCode === BizRespCode.tokenError.code;
+}
+
+/** Settles once the route is the top one again (the dialogs above it closed), or has gone. */
+function untilOnTop(routeId: number): Promise<void> {
+  return when(() => navigation.top?.id === routeId || !navigation.contains(routeId));
+}
+
+/** Settles once the route has left the stack. */
+function untilGone(routeId: number): Promise<void> {
+  return when(() => !navigation.contains(routeId));
+}
+
+/** The splash leaves for good: the page becomes the only one, so back never shows the splash again. */
+function leaveSplash(routeId: number, builder: () => ReactNode, options: RouteOptions): void {
+  if (!navigation.contains(routeId)) return; // the session was ended meanwhile and showed its page
+  void navigation.clearAndShow(builder, options);
+}
+
+export interface SplashTasks {
+  /** the user declined where the process cannot be ended: the page blocks */
+  onBlocked(): void;
+}
+
+/** The start task: agreement gate, login data, SDK consent, then the shell or the login page. */
+export async function startTask(routeId: number, { onBlocked }: SplashTasks): Promise<void> {
+  if (!(await readConsent())) {
+    const agreed = await BizCommonUtil.showProtocol();
+    if (!agreed) {
+      if (canEndProcess()) {
+        await App.exitApp();
+      } else {
+        onBlocked();
+      }
+      return;
+    }
+    await kvStore.setString(consentKey, 'true');
+  }
+
+  const session = GlobalService.instance;
+  await session.initData();
+
+  // Only now, after the consent, may the map and location SDKs start.
+  mapSdkPrivacy.setAgreePrivacy(true);
+  locationSdkPrivacy.setAgreePrivacy(true);
+  mapSdkPrivacy.setCoordType(mapCoordType);
+
+  let toShell = false;
+  if (session.token) {
+    toShell = true;
+    try {
+      await session.updateUserModel();
+    } catch (failure) {
+      // No answer, a server failure or a refused request: the shell still opens. An expired login does not.
+      toShell = !isLoginExpired(failure);
+    }
+  }
+  // A dialog that came up meanwhile (an expired login, a paused service) stays above the splash until it
+  // is answered; confirming the expired login shows the login page by itself.
+  await untilOnTop(routeId);
+  if (toShell) {
+    leaveSplash(routeId, () => <IndexPage />, { name: '/IndexPage' });
+  } else {
+    leaveSplash(routeId, () => <LoginPage />, { name: '/LoginPage' });
+  }
+}
+
+/** The version task: asks for a newer version and shows the update dialog above the page the start leads to. */
+export async function versionTask(routeId: number): Promise<void> {
+  let version;
+  try {
+    version = (await mineApi.versionCheckReq()).data?.version;
+  } catch {
+    return; // the HTTP layer has shown what there is to show
+  }
+  if (!version?.update) return;
+  await untilGone(routeId);
+  await NewVersionUtil.showNewVersionDialog(version);
+}
+
+const started = new Set<number>();
+
+/** The first page of every process: one full-screen picture while the start runs. */
+export function SplashPage() {
+  const route = useRoute();
+  const [blocked, setBlocked] = useState(false);
+  useEffect(() => {
+    if (started.has(route.id)) return;
+    started.add(route.id);
+    void startTask(route.id, { onBlocked: () => setBlocked(true) });
+    void versionTask(route.id);
+  }, [route.id]);
+  return (
+    <div
+      data-testid="splash-page"
+      style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', background: '#fff' }}
+    >
+      <ScreenNormalImage path={splashImage} fit="fitWidth" style={{ width: '100%', height: 'auto' }} />
+      {blocked ? <ConsentRequired /> : null}
+    </div>
+  );
+}
+
+/** Where the user declined and the app cannot end itself, it stays here until the next start. */
+function ConsentRequired() {
+  return (
+    <div
+      role="alert"
+      data-testid="consent-required"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: h(24),
+        padding: `0 ${w(64)}`,
+        background: 'rgba(255, 255, 255, 0.94)',
+        textAlign: 'center',
+      }}
+    >
+      <ScreenText.title
+        text="您需要同意《用户协议》和《隐私政策》后才能使用本应用"
+        textAlign="center"
+        overflow="visible"
+      />
+      <ScreenText.subContent
+        text="请重新打开应用，同意后即可开始使用"
+        textAlign="center"
+        overflow="visible"
+      />
+    </div>
+  );
+}
