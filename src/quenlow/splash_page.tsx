@@ -2,7 +2,7 @@ import { BizCodeError } from '@app/common/util/http_util';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { when } from 'mobx';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { ScreenNormalImage, ScreenText } from '@kit/screen';
 import { locationSdkPrivacy, mapSdkPrivacy } from '@platform/location/sdk_privacy';
 import { navigation } from '@platform/navigation/nav_stack';
@@ -11,9 +11,6 @@ import type { RouteOptions } from '@platform/navigation/types';
 import { h, w } from '@platform/screen/screen_adapter';
 import { kvStore } from '@platform/storage/kv_store';
 import { BizRespCode } from '@app/common/code/biz_resp_code';
-import { BizCommonUtil } from '@app/common/util/common_util';
-import { NewVersionUtil } from '@app/common/util/new_version_util';
-import { IndexPage } from '@app/module/index_page/index_page';
 import { LoginPage } from '@app/module/login/page/login_page';
 import { mineApi } from '@app/module/mine/api/mine_api';
 import { GlobalService } from '@app/service/global_service';
@@ -63,6 +60,8 @@ export interface SplashTasks {
 /** The start task: agreement gate, login data, SDK consent, then the shell or the login page. */
 export async function startTask(routeId: number, { onBlocked }: SplashTasks): Promise<void> {
   if (!(await readConsent())) {
+    // The gate shows on the first start only; its dialog and web page load when they are needed.
+    const { BizCommonUtil } = await import('@app/common/util/common_util');
     const agreed = await BizCommonUtil.showProtocol();
     if (!agreed) {
       if (canEndProcess()) {
@@ -93,10 +92,12 @@ export async function startTask(routeId: number, { onBlocked }: SplashTasks): Pr
       toShell = !isLoginExpired(failure);
     }
   }
+  // The shell is not part of the first page's code; it loads only when the start leads there.
+  const IndexPage = toShell ? (await import('@app/module/index_page/index_page')).IndexPage : undefined;
   // A dialog that came up meanwhile (an expired login, a paused service) stays above the splash until it
   // is answered; confirming the expired login shows the login page by itself.
   await untilOnTop(routeId);
-  if (toShell) {
+  if (IndexPage) {
     leaveSplash(routeId, () => <IndexPage />, { name: '/IndexPage' });
   } else {
     leaveSplash(routeId, () => <LoginPage />, { name: '/LoginPage' });
@@ -105,6 +106,9 @@ export async function startTask(routeId: number, { onBlocked }: SplashTasks): Pr
 
 /** The version task: asks for a newer version and shows the update dialog above the page the start leads to. */
 export async function versionTask(routeId: number): Promise<void> {
+  // Asked once the first page stands: its dialog shows only then anyway, and the HTTP client it loads
+  // would otherwise compete with drawing that page.
+  await untilGone(routeId);
   let version;
   try {
     version = (await mineApi.versionCheckReq()).data?.version;
@@ -112,7 +116,7 @@ export async function versionTask(routeId: number): Promise<void> {
     return; // the HTTP layer has shown what there is to show
   }
   if (!version?.update) return;
-  await untilGone(routeId);
+  const { NewVersionUtil } = await import('@app/common/util/new_version_util');
   await NewVersionUtil.showNewVersionDialog(version);
 }
 
@@ -122,7 +126,9 @@ const started = new Set<number>();
 export function SplashPage() {
   const route = useRoute();
   const [blocked, setBlocked] = useState(false);
-  useEffect(() => {
+  // Started before the splash is painted: with the login data at hand the first page follows without a
+  // frame of waiting.
+  useLayoutEffect(() => {
     if (started.has(route.id)) return;
     started.add(route.id);
     void startTask(route.id, { onBlocked: () => setBlocked(true) });

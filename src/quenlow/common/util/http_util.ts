@@ -1,8 +1,9 @@
-import axios, {
-  type AxiosInstance,
-  type AxiosProgressEvent,
-  type AxiosRequestConfig,
-  type AxiosResponse,
+import type {
+  AxiosInstance,
+  AxiosProgressEvent,
+  AxiosRequestConfig,
+  AxiosResponse,
+  AxiosStatic,
 } from 'axios';
 import { ErrorCode } from '@kit/code/error_code';
 import { MyDialogUtil } from '@kit/util/dialog_util';
@@ -148,7 +149,8 @@ export class BizHttpUtil {
     return BizHttpUtil.instance.upload(url, form, options);
   }
 
-  readonly client: AxiosInstance;
+  /** The HTTP client, loaded at the first request: the first page is drawn without waiting for it. */
+  private clientLoad: Promise<{ axios: AxiosStatic; client: AxiosInstance }> | undefined;
   readonly baseOptions = {
     baseURL: '',
     headers: { Accept: acceptJson, 'Content-Type': jsonContentType },
@@ -157,9 +159,14 @@ export class BizHttpUtil {
   private readonly sharedCancel = new AbortController();
   private readonly lock = new TaskLock();
 
-  private constructor() {
-    this.client = axios.create(this.baseOptions);
-    this.installDevLog();
+  private constructor() {}
+
+  private loadClient(): Promise<{ axios: AxiosStatic; client: AxiosInstance }> {
+    return (this.clientLoad ??= import('axios').then(({ default: axios }) => {
+      const client = axios.create(this.baseOptions);
+      this.installDevLog(client);
+      return { axios, client };
+    }));
   }
 
   get(url: string, { params }: BizGetOptions = {}): Promise<JsonMap> {
@@ -199,7 +206,10 @@ export class BizHttpUtil {
     const isQuery = type === BizHttpType.get || type === BizHttpType.delete;
 
     let response: AxiosResponse;
+    let isAxiosError: (e: unknown) => boolean = () => false;
     try {
+      const { axios, client } = await this.loadClient();
+      isAxiosError = axios.isAxiosError;
       const config: AxiosRequestConfig = { method, url, headers, signal };
       if (isQuery) {
         config.params = data ?? undefined;
@@ -208,12 +218,12 @@ export class BizHttpUtil {
         config.data = data ?? undefined;
         if (isUpload || onSendProgress) config.onUploadProgress = onUploadProgress;
       }
-      response = await this.client.request(config);
+      response = await client.request(config);
     } catch (e) {
       removeAllToasts();
       console.debug(`${bizHttpTypeText(type)} error: ${String(e)}`);
       if (BizEnvConfig.isDev) writeRequestBlock({ url, method, params: data, failure: e });
-      this.handleHttpStatus(axios.isAxiosError(e) ? e.response : undefined);
+      this.handleHttpStatus(isAxiosError(e) ? (e as { response?: AxiosResponse }).response : undefined);
       throw e;
     } finally {
       clearTimeout(timer);
@@ -330,8 +340,8 @@ export class BizHttpUtil {
   }
 
   /** The client's own full log, in dev only: request line, headers and body, answer headers and body. */
-  private installDevLog(): void {
-    this.client.interceptors.request.use((config) => {
+  private installDevLog(client: AxiosInstance): void {
+    client.interceptors.request.use((config) => {
       if (BizEnvConfig.isDev) {
         const query = config.params ? serializeQuery(config.params) : '';
         console.debug(
@@ -341,7 +351,7 @@ export class BizHttpUtil {
       }
       return config;
     });
-    this.client.interceptors.response.use(
+    client.interceptors.response.use(
       (response) => {
         if (BizEnvConfig.isDev) {
           console.debug(`[http] <-- ${response.status} ${maskUrl(response.config.url ?? '')}`, {

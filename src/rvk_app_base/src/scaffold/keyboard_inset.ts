@@ -12,7 +12,10 @@ export function useKeyboardInset(): number {
     const update = () => setInset(Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)));
     vv.addEventListener('resize', update);
     vv.addEventListener('scroll', update);
-    update();
+    // Reading the viewport forces a layout; at the start it is only worth it when a field has the focus,
+    // the only way the keyboard can already be up.
+    const focused = document.activeElement;
+    if (focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement) update();
     return () => {
       vv.removeEventListener('resize', update);
       vv.removeEventListener('scroll', update);

@@ -20,8 +20,6 @@ import { GetCodeWidget } from '../common/widget/get_code_widget';
 import { LoginTitleTabWidget } from '../common/widget/login_title_tab_widget';
 import { EyeToggle } from './login_form_parts';
 import { LoginPageController } from './login_page_controller';
-import { RegisterPage } from './register_page';
-import { RetrievePasswordPage } from './retrieve_password_page';
 
 /** The rounded field of the login form: 48 of margin on both sides, 48 of inner space on the left. */
 function Pill({ children }: { children: ReactNode }) {
@@ -116,17 +114,9 @@ const LoginBody = observer(function LoginBody({ c }: { c: LoginPageController })
       <ScreenSpacer.custom height={64} />
       <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
         <ScreenSpacer.custom width={78} />
-        <ScreenActionText
-          text="注册"
-          onTap={() => void navigation.push(() => <RegisterPage />, { name: '/RegisterPage' })}
-        />
+        <ScreenActionText text="注册" onTap={() => void openRegisterPage()} />
         <div style={{ flex: '1 1 auto' }} />
-        <ScreenActionText
-          text="忘记密码"
-          onTap={() =>
-            void navigation.push(() => <RetrievePasswordPage />, { name: '/RetrievePasswordPage' })
-          }
-        />
+        <ScreenActionText text="忘记密码" onTap={() => void openRetrievePasswordPage()} />
         <ScreenSpacer.custom width={78} />
       </div>
       <ScreenSpacer.vSpacingLarge />
@@ -152,4 +142,15 @@ export function LoginPage() {
       findController={(s) => s.find(LoginPageController)}
     />
   );
+}
+
+// Registration and retrieval are not part of the first page's code; they load at the first tap.
+async function openRegisterPage(): Promise<void> {
+  const { RegisterPage } = await import('./register_page');
+  await navigation.push(() => <RegisterPage />, { name: '/RegisterPage' });
+}
+
+async function openRetrievePasswordPage(): Promise<void> {
+  const { RetrievePasswordPage } = await import('./retrieve_password_page');
+  await navigation.push(() => <RetrievePasswordPage />, { name: '/RetrievePasswordPage' });
 }

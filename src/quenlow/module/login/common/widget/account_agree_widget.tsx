@@ -2,7 +2,6 @@ import { h, w } from '@platform/screen/screen_adapter';
 import { ScreenNormalImage } from '@kit/screen';
 import { useColorStyle, useTextStyle } from '@kit/theme/my_theme_provider';
 import { BizCommonConst } from '@app/common/const/biz_common_const';
-import { pushWebViewPage } from '@app/common/page/webview/web_view_page';
 
 export interface AccountAgreeWidgetProps {
   /** the box shows its tick */
@@ -44,25 +43,11 @@ export function AccountAgreeWidget({ agreed, onTap }: AccountAgreeWidgetProps) {
         <span style={{ width: w(12), flex: 'none' }} />
         <span style={{ ...textStyle.subContent(), whiteSpace: 'nowrap' }}>
           <span style={plain}>我已阅读</span>
-          <span
-            style={link}
-            onClick={() =>
-              void pushWebViewPage({ url: BizCommonConst.userAgreement, title: '用户协议', hasAppBar: true })
-            }
-          >
+          <span style={link} onClick={() => void openAgreement(BizCommonConst.userAgreement, '用户协议')}>
             《用户手册》
           </span>
           <span style={plain}>和</span>
-          <span
-            style={link}
-            onClick={() =>
-              void pushWebViewPage({
-                url: BizCommonConst.privacyAgreement,
-                title: '隐私协议',
-                hasAppBar: true,
-              })
-            }
-          >
+          <span style={link} onClick={() => void openAgreement(BizCommonConst.privacyAgreement, '隐私协议')}>
             《隐私政策》
           </span>
         </span>
@@ -70,4 +55,10 @@ export function AccountAgreeWidget({ agreed, onTap }: AccountAgreeWidgetProps) {
       </div>
     </div>
   );
+}
+
+// The web page loads at the first tap on an agreement, not with the login page.
+async function openAgreement(url: string, title: string): Promise<void> {
+  const { pushWebViewPage } = await import('@app/common/page/webview/web_view_page');
+  await pushWebViewPage({ url, title, hasAppBar: true });
 }
