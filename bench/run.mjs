@@ -67,13 +67,24 @@ function sizes(outDir) {
   return { js, css, largestLater: later[0] };
 }
 
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.json': 'application/json' };
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.json': 'application/json',
+};
 function serve(dir) {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(dir, 'index.html');
+    res.writeHead(200, {
+      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
     res.end(readFileSync(file));
   });
   return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
@@ -101,7 +112,11 @@ const readyProbe = () => {
 };
 
 async function coldStart(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
   await context.addInitScript(consentScript);
   await context.addInitScript(readyProbe);
   const page = await context.newPage();
@@ -111,8 +126,15 @@ async function coldStart(browser, url) {
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__benchReady !== undefined, null, { timeout: 60_000, polling: 50 });
   const t = await page.evaluate(() => window.__benchReady);
+  // the scripts and styles fetched before the field could be typed into: what the first page needed
+  const needed = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((r) => r.startTime < window.__benchReady && /\.(js|css)$/.test(new URL(r.name).pathname))
+      .map((r) => new URL(r.name).pathname.slice(1)),
+  );
   await context.close();
-  return t;
+  return { t, needed };
 }
 
 const median = (xs) => {
@@ -133,11 +155,16 @@ const emptyUrl = `http://127.0.0.1:${emptyServer.address().port}/`;
 const appTimes = [];
 const emptyTimes = [];
 await coldStart(browser, emptyUrl); // warm the browser process itself once
+const neededByApp = new Set();
 for (let i = 0; i < runs; i++) {
   // alternate so drift in the machine's load hits both sides alike
-  emptyTimes.push(await coldStart(browser, emptyUrl));
-  appTimes.push(await coldStart(browser, appUrl));
+  emptyTimes.push((await coldStart(browser, emptyUrl)).t);
+  const app = await coldStart(browser, appUrl);
+  appTimes.push(app.t);
+  app.needed.forEach((f) => neededByApp.add(f));
 }
+let neededJs = 0;
+for (const f of neededByApp) if (f.endsWith('.js')) neededJs += gz(join(appOut, f));
 await browser.close();
 appServer.close();
 emptyServer.close();
@@ -145,13 +172,31 @@ emptyServer.close();
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const ratio = median(appTimes) / median(emptyTimes);
 const rows = [
-  ['first page JavaScript (gzip)', kb(app.js), 'budget 150 KB', app.js <= 150 * 1024 ? 'ok' : 'OVER'],
+  [
+    'first page JavaScript, loaded by index.html (gzip)',
+    kb(app.js),
+    'budget 150 KB',
+    app.js <= 150 * 1024 ? 'ok' : 'OVER',
+  ],
   ['first page CSS (gzip)', kb(app.css), '', ''],
-  ['largest later chunk (gzip)', app.largestLater ? `${kb(app.largestLater.size)} ${app.largestLater.f}` : '-', '', ''],
+  [
+    'JavaScript fetched before the login field was typeable (gzip)',
+    kb(neededJs),
+    'budget 150 KB',
+    neededJs <= 150 * 1024 ? 'ok' : 'OVER',
+  ],
+  [
+    'largest later chunk (gzip)',
+    app.largestLater ? `${kb(app.largestLater.size)} ${app.largestLater.f}` : '-',
+    '',
+    '',
+  ],
   ['empty React page JavaScript (gzip)', kb(empty.js), '', ''],
   [`login page typeable, median of ${runs} (CPU 4x)`, `${median(appTimes).toFixed(0)} ms`, '', ''],
   [`empty page typeable, median of ${runs} (CPU 4x)`, `${median(emptyTimes).toFixed(0)} ms`, '', ''],
   ['cold start ratio (login / empty)', `${ratio.toFixed(2)} x`, 'budget 1.5 x', ratio <= 1.5 ? 'ok' : 'OVER'],
 ];
 const width = rows.reduce((m, r) => Math.max(m, r[0].length), 0);
-console.log('\n' + rows.map((r) => `${r[0].padEnd(width)}  ${r[1].padEnd(34)} ${r[2].padEnd(14)} ${r[3]}`).join('\n'));
+console.log(
+  '\n' + rows.map((r) => `${r[0].padEnd(width)}  ${r[1].padEnd(34)} ${r[2].padEnd(14)} ${r[3]}`).join('\n'),
+);
