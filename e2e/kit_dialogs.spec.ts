@@ -66,6 +66,15 @@ test.describe('tip and confirm dialogs', () => {
     await expect(demo.dialogCounts).toContainText('提示确认 0 · 确认 0 · 取消 1');
   });
 
+  test('the back key closes a confirm dialog without running either action', async ({ page }) => {
+    const demo = await openKitDemo(page);
+    await demo.tap('kit-dialog-confirm-cancel');
+    await expect(dialogs(page)).toHaveCount(1);
+    await page.goBack();
+    await expect(dialogs(page)).toHaveCount(0);
+    await expect(demo.dialogCounts).toContainText('提示确认 0 · 确认 0 · 取消 0');
+  });
+
   test('a confirm action that goes back closes the dialog itself', async ({ page }) => {
     const demo = await openKitDemo(page);
     await demo.tap('kit-dialog-confirm-back');

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openKitDemo } from './support/kit_demo';
+import { openKitDemo, settle, swipe } from './support/kit_demo';
 
 test.describe('navigation on the demonstration page', () => {
   test("the browser's back closes the top dialog, sheet and page in turn", async ({ page }) => {
@@ -29,6 +29,21 @@ test.describe('navigation on the demonstration page', () => {
     await demo.tap('kit-open-sheet');
     await page.getByTestId('kit-sheet-pick').tap();
     await expect(demo.navState).toContainText('弹层结果 A');
+  });
+
+  test('a drag down closes the sheet without a value; a tap inside it does not', async ({ page }) => {
+    const demo = await openKitDemo(page);
+    await demo.tap('kit-open-sheet');
+    const sheet = page.locator('[data-route-name="/KitDemoSheet"][data-route-state="top"]');
+    await settle(sheet);
+    const panel = page.getByTestId('kit-demo-sheet');
+    await panel.getByText('底部弹层').tap();
+    await expect(sheet).toBeVisible();
+    const box = (await panel.boundingBox())!;
+    const x = box.x + box.width / 2;
+    await swipe(page, { x, y: box.y + 20 }, { x, y: box.y + 20 + box.height / 2 });
+    await expect(demo.routes).toHaveCount(1);
+    await expect(demo.navState).toContainText('弹层结果 已关闭');
   });
 
   test('a covered page keeps its state and scroll position', async ({ page }) => {

@@ -43,6 +43,18 @@ describe('NavigatorView', () => {
     expect(layerOf(homeButton)).not.toHaveAttribute('inert');
   });
 
+  it.each([
+    ['slides in, so the page below moves aside', undefined, 'translateX(-30%)'],
+    ['fades in (the gallery), so the page below stays where it is', 'fade' as const, ''],
+  ])('a page that %s', (_, transition, below) => {
+    const { nav } = mount(() => <p>home</p>);
+    act(() => void nav.push(() => <p>gallery</p>, { name: '/GalleryPage', transition }));
+    expect(layerOf(screen.getByText('home')).style.transform).toBe(below);
+    expect(layerOf(screen.getByText('gallery'))).toHaveAttribute('data-route-state', 'top');
+    act(() => nav.pop());
+    expect(layerOf(screen.getByText('home')).style.transform).toBe('');
+  });
+
   it('a page under a dialog stays visible but takes no touches', () => {
     const { nav } = mount(() => <Counter label="home" />);
     act(() => void nav.push(() => <p>card</p>, { name: '/PopDialogWidget', kind: 'dialog' }));

@@ -315,6 +315,10 @@ const Layer = memo(function Layer({ nav, layer, isTop, cover, leaving, animateIn
           display: 'flex',
           flexDirection: 'column',
           overscrollBehavior: 'contain',
+          // A draggable sheet takes the finger itself: left to the browser, a vertical drag becomes a pan
+          // and the pointer is cancelled before the sheet can follow it. Scrolling lists inside keep
+          // their own touch behaviour.
+          touchAction: info.options.dragToClose === true ? 'none' : undefined,
         }}
         {...drag}
       >

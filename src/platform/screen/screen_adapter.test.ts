@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { computeFactors, designFor, w } from './screen_adapter';
+import { computeFactors, designFor, installScreenAdapter, px, w } from './screen_adapter';
 
 describe('screen adaptation', () => {
   it.each([
@@ -20,6 +20,28 @@ describe('screen adaptation', () => {
     const wide = computeFactors(601, 1366);
     expect(wide.sw).toBeCloseTo(601 / 1024);
     expect(wide.sh).toBeCloseTo(1);
+  });
+
+  it('writes the factors as CSS variables and recomputes them when the window is resized', () => {
+    const resizeTo = (width: number, height: number) => {
+      Object.assign(window, { innerWidth: width, innerHeight: height });
+      window.dispatchEvent(new Event('resize'));
+    };
+    const cssVar = (name: string) => Number(document.documentElement.style.getPropertyValue(name));
+    Object.assign(window, { innerWidth: 390, innerHeight: 844 });
+    installScreenAdapter();
+    expect(cssVar('--sw')).toBeCloseTo(390 / 750);
+    expect(px.w(100)).toBeCloseTo(52);
+
+    resizeTo(601, 1366);
+    expect(cssVar('--sw')).toBeCloseTo(601 / 1024);
+    expect(cssVar('--sh')).toBeCloseTo(1);
+    expect(cssVar('--st')).toBeCloseTo(601 / 1024);
+    expect(px.h(100)).toBeCloseTo(100);
+
+    resizeTo(600, 812);
+    expect(cssVar('--sw')).toBeCloseTo(600 / 750);
+    expect(cssVar('--smin')).toBeCloseTo(Math.min(600 / 750, 812 / 1624));
   });
 
   it('gives CSS values in design pixels', () => {

@@ -12,6 +12,10 @@ export class KitDemoPageController extends MyBizController {
   confirmCancels = 0;
   routeEvents: string[] = [];
   sheetResult: string | undefined = undefined;
+  /** the setting rows' choices live here, as in every page: the rows redraw from them */
+  radioIndex = -1;
+  intValue: number | undefined = undefined;
+  slideTaps = 0;
 
   constructor() {
     super();
@@ -22,10 +26,16 @@ export class KitDemoPageController extends MyBizController {
       confirmCancels: observable,
       routeEvents: observable,
       sheetResult: observable,
+      radioIndex: observable,
+      intValue: observable,
+      slideTaps: observable,
       tap: action,
       count: action,
       addRouteEvent: action,
       setSheetResult: action,
+      setRadioIndex: action,
+      setIntValue: action,
+      slideTap: action,
     });
   }
 
@@ -47,6 +57,18 @@ export class KitDemoPageController extends MyBizController {
 
   setSheetResult(result: string | undefined): void {
     this.sheetResult = result;
+  }
+
+  setRadioIndex(index: number): void {
+    this.radioIndex = index;
+  }
+
+  setIntValue(value: number | undefined): void {
+    this.intValue = value;
+  }
+
+  slideTap(): void {
+    this.slideTaps++;
   }
 }
 

@@ -13,8 +13,10 @@ import {
   ScreenBottomOutlineButton,
   ScreenButton,
   ScreenContainer,
+  ScreenDialogTitle,
   ScreenDivider,
   ScreenEdgeInsets,
+  ScreenFileImage,
   ScreenInkWellContainer,
   ScreenNetImage,
   ScreenNormalImage,
@@ -23,17 +25,21 @@ import {
   ScreenRoundCut,
   ScreenSettingContainer,
   ScreenSettingItem,
+  ScreenSettingItemSlideContainer,
   ScreenSettingTitle,
   ScreenSpacer,
   ScreenSvgImage,
   ScreenText,
 } from '@kit/screen';
 import { LightColorStyle } from '@kit/style/color_style';
+import { MyFontStyle } from '@kit/style/font_style';
 import { useTextStyle } from '@kit/theme';
 import { MyDialogUtil } from '@kit/util/dialog_util';
 import { MyToastUtil } from '@kit/util/toast_util';
 import { ShowLoadingType } from '@kit/widget/toast';
 import { PopDialogWidget } from '@kit/widget/dialog/pop_dialog_widget';
+import { MyStepper } from '@kit/widget/stepper/my_stepper';
+import { MyFormInputWidget } from '@kit/widget/text_field/my_form_input_widget';
 import {
   KitClosePage,
   KitFastLoadPage,
@@ -240,31 +246,45 @@ const NavigationSection = ({ c }: { c: KitDemoPageController }) => (
 
 const textPresets = ['bigTitle', 'title', 'subTitle', 'bigContent', 'content', 'subContent', 'weak'] as const;
 
-const TextSection = () => (
-  <>
-    {textPresets.map((preset) => {
-      const T = ScreenText[preset];
-      return (
-        <div key={preset} data-testid={`kit-text-${preset}`}>
-          <T text={`${preset} 社区商城`} />
-          <ScreenSpacer.vSpacingSmall />
-        </div>
-      );
-    })}
-    <div data-testid="kit-text-custom">
-      <ScreenText.custom text="custom 40 社区商城" size={40} />
-    </div>
-    <ScreenSpacer.vSpacingSmall />
-    <ScreenText.content text="一行放不下的长文字会在末尾显示省略号，一行放不下的长文字会在末尾显示省略号。" />
-    <ScreenSpacer.vSpacingSmall />
-    <ScreenText.content
-      text="maxLines 为 2 的文字会换到第二行，然后在第二行末尾显示省略号，maxLines 为 2 的文字会换到第二行，然后在第二行末尾显示省略号。"
-      maxLines={2}
-    />
-    <ScreenSpacer.vSpacingSmall />
-    <ScreenText.content text="指定颜色与字重" color={colors.warnColor} />
-  </>
-);
+const TextSection = () => {
+  const textStyle = useTextStyle();
+  return (
+    <>
+      {/* The theme's largest preset; ScreenText has no type for it, its callers give colour and weight. */}
+      <div
+        data-testid="kit-text-stress"
+        style={{
+          ...textStyle.stress({ color: colors.primaryColor, fontStyle: MyFontStyle.w700 }),
+          lineHeight: 1.3,
+        }}
+      >
+        stress 60
+      </div>
+      <ScreenSpacer.vSpacingSmall />
+      {textPresets.map((preset) => {
+        const T = ScreenText[preset];
+        return (
+          <div key={preset} data-testid={`kit-text-${preset}`}>
+            <T text={`${preset} 社区商城`} />
+            <ScreenSpacer.vSpacingSmall />
+          </div>
+        );
+      })}
+      <div data-testid="kit-text-custom">
+        <ScreenText.custom text="custom 40 社区商城" size={40} />
+      </div>
+      <ScreenSpacer.vSpacingSmall />
+      <ScreenText.content text="一行放不下的长文字会在末尾显示省略号，一行放不下的长文字会在末尾显示省略号。" />
+      <ScreenSpacer.vSpacingSmall />
+      <ScreenText.content
+        text="maxLines 为 2 的文字会换到第二行，然后在第二行末尾显示省略号，maxLines 为 2 的文字会换到第二行，然后在第二行末尾显示省略号。"
+        maxLines={2}
+      />
+      <ScreenSpacer.vSpacingSmall />
+      <ScreenText.content text="指定颜色与字重" color={colors.warnColor} fontStyle={MyFontStyle.w700} />
+    </>
+  );
+};
 
 const Swatch = ({ label }: { label: string }) => (
   <div style={{ background: colors.primaryColor, color: colors.white, fontSize: 12, padding: '2px 4px' }}>
@@ -387,10 +407,11 @@ const ImageSection = () => (
       <ScreenNormalImage path={KitImages.error} width={120} type="circle" fit="cover" />
       <ScreenNetImage url="" width={120} height={120} />
       <ScreenNetImage.square url="/no-such-picture.png" size={120} radius={24} />
+      <ScreenFileImage path="/no-such-file.jpg" width={166} height={108} />
       <ScreenSvgImage path={KitImages.arrowForward} width={48} height={48} color={colors.primaryColor} />
       <ScreenRightArrow size={32} />
     </div>
-    <DemoCaption text="本地图片、圆形、网络图片占位（空地址 / 加载失败）、着色矢量图、右箭头" />
+    <DemoCaption text="本地图片、圆形、网络图片占位（空地址 / 加载失败）、文件图片占位、着色矢量图、右箭头" />
   </>
 );
 
@@ -427,32 +448,110 @@ const SettingRowsSection = observer(({ c }: { c: KitDemoPageController }) => (
     style={{ background: colors.pageColor, margin: `calc(-1 * ${w(24)})`, padding: w(24), borderRadius: 12 }}
   >
     <ScreenSettingTitle title="基本信息" />
+    <div data-testid="kit-setting-rows">
+      <ScreenSettingContainer.column>
+        <ScreenSettingItem.view title="昵称" content="社区小店" />
+        <ScreenSettingItem.view
+          title="手机号"
+          content="138****0000"
+          needArrow
+          onTapItem={() => MyToastUtil.showToast('手机号')}
+        />
+        <ScreenSettingItem.view title="营业执照统一社会信用代码" content="91310000" />
+        <ScreenSettingItem.view
+          title="认证状态"
+          content="已认证"
+          contentColor={colors.primaryColor}
+          leftIcon={KitImages.select}
+        />
+        <ScreenSettingItem.inputText title="店铺名称" hint="请输入店铺名称" />
+        <ScreenSettingItem.inputText title="登录密码" hint="请输入密码" obscureText content="secret" />
+        <ScreenSettingItem.inputInt title="库存数量" hint="请输入整数" onChanged={(v) => c.setIntValue(v)} />
+        <ScreenSettingItem.choose
+          title="所在地区"
+          hint="请选择"
+          value={c.sheetResult}
+          onTapItem={() => MyToastUtil.showToast('选择地区')}
+        />
+        <ScreenSettingItem.choose
+          title="一二三四五六七八九十一二三四五六七八九十一二三四五"
+          hint="请选择时间"
+          value=""
+          onTapItem={() => MyToastUtil.showToast('选择时间')}
+        />
+        <ScreenSettingItem.radio
+          options={['实物商品', '虚拟商品']}
+          selectedIndex={c.radioIndex}
+          onChanged={(i) => c.setRadioIndex(i)}
+        />
+        <ScreenSettingItem.customRight title="自定义">
+          <ScreenText.content text="右侧自定义内容" color={colors.primaryColor} />
+        </ScreenSettingItem.customRight>
+        <div data-testid="kit-setting-slide">
+          <ScreenSettingItemSlideContainer operates={[{ image: KitImages.close, onTap: () => c.slideTap() }]}>
+            <ScreenSettingItem.view title="向左滑动" content={`操作 ${c.slideTaps} 次`} />
+          </ScreenSettingItemSlideContainer>
+        </div>
+      </ScreenSettingContainer.column>
+    </div>
+    <ScreenSpacer.vSpacingSmall />
+    <div data-testid="kit-setting-int">
+      <ScreenText.subContent text={`库存数量报告值：${c.intValue ?? '无'}`} />
+    </div>
+    <ScreenSettingTitle title="多行输入" fontSize={28} fontWeight={MyFontStyle.w400} />
+    <ScreenSettingContainer>
+      <ScreenSettingItem.inputMultiLine
+        title="商品描述"
+        hint="请输入商品描述"
+        minLines={5}
+        maxLines={5}
+        maxLength={300}
+        needShowLength
+        textPadding={ScreenEdgeInsets.all(24)}
+      />
+    </ScreenSettingContainer>
+    <ScreenSettingTitle title="对话框标题" />
     <ScreenSettingContainer.column>
-      <ScreenSettingItem.view title="昵称" content="社区小店" />
-      <ScreenSettingItem.view
-        title="手机号"
-        content="138****0000"
-        needArrow
-        onTapItem={() => MyToastUtil.showToast('手机号')}
-      />
-      <ScreenSettingItem.inputText title="店铺名称" hint="请输入店铺名称" />
-      <ScreenSettingItem.choose
-        title="所在地区"
-        hint="请选择"
-        value={c.sheetResult}
-        onTapItem={() => MyToastUtil.showToast('选择地区')}
-      />
-      <ScreenSettingItem.radio
-        options={['实物', '服务']}
-        selectedIndex={c.taps % 2}
-        onChanged={() => c.tap()}
-      />
-      <ScreenSettingItem.customRight title="自定义">
-        <ScreenText.content text="右侧自定义内容" color={colors.primaryColor} />
-      </ScreenSettingItem.customRight>
+      <ScreenDialogTitle title="选择规格" />
+      <ScreenDialogTitle title="版本更新" onClose={() => MyToastUtil.showToast('关闭')} />
     </ScreenSettingContainer.column>
   </div>
 ));
+
+const FormSection = () => {
+  const textStyle = useTextStyle();
+  const steps = ['提交申请', '平台审核', '审核完成'];
+  return (
+    <>
+      <MyStepper
+        count={steps.length}
+        current={1}
+        direction="horizontal"
+        nodeBuilder={(_, done) => (
+          <span
+            style={{
+              display: 'block',
+              width: w(24),
+              height: w(24),
+              borderRadius: '50%',
+              background: done ? colors.primaryColor : colors.borderColor,
+            }}
+          />
+        )}
+        labelBuilder={(i, done) => (
+          <span style={textStyle.subContent({ color: done ? colors.primaryColor : undefined })}>
+            {steps[i]}
+          </span>
+        )}
+      />
+      <ScreenSpacer.vSpacingStandard />
+      <MyFormInputWidget hintText="请输入手机号" keyboardType="phone" onChanged={() => {}} />
+      <ScreenSpacer.vSpacingSmall />
+      <MyFormInputWidget hintText="请输入密码" obscureText onChanged={() => {}} />
+      <DemoCaption text="MyStepper（横向，进行到第 2 步）、MyFormInputWidget" />
+    </>
+  );
+};
 
 const FeedbackSection = () => (
   <>
@@ -512,6 +611,7 @@ export const kitDemoSections: KitDemoSection[] = [
   { id: 'image', title: '图片', View: ImageSection },
   { id: 'bottom', title: '底部栏', View: BottomBarSection },
   { id: 'setting', title: '设置行', View: SettingRowsSection },
+  { id: 'form', title: '表单与进度', View: FormSection },
   { id: 'feedback', title: '失败、空数据与加载', View: FeedbackSection },
   { id: 'long-list', title: '长列表', View: LongListSection },
 ];

@@ -54,7 +54,7 @@ export function DemoCaption({ text }: { text: string }) {
   return (
     <>
       <ScreenSpacer.vSpacingSmall />
-      <ScreenText.subContent text={text} />
+      <ScreenText.subContent text={text} maxLines={2} />
       <ScreenSpacer.vSpacingSmall />
     </>
   );

@@ -37,11 +37,13 @@ function ProbePage({
   loadMs = 0,
   failWith,
   needs = true,
+  hasClose,
 }: {
   label: string;
   loadMs?: number;
   failWith?: unknown;
   needs?: boolean;
+  hasClose?: boolean;
 }) {
   return (
     <MyBizState<ProbeController>
@@ -49,6 +51,7 @@ function ProbePage({
       props={{ label }}
       hasAppBar
       appBarName={label}
+      hasClose={hasClose}
       putController={(s) => {
         const c = s.put(new ProbeController(loadMs, failWith, needs));
         made.push(c);
@@ -157,6 +160,24 @@ describe('MyBizState loading', () => {
     fireEvent.click(screen.getByText(ErrorCode.netError.message));
     await advance(300);
     expect(screen.getByText('body p 0')).toBeInTheDocument();
+  });
+});
+
+describe('MyBizState app bar', () => {
+  it('the first page of the stack has no back and no close button, whatever hasClose says', () => {
+    act(
+      () =>
+        void navigation.clearAndShow(() => <ProbePage label="first" needs={false} hasClose />, {
+          name: '/ProbePage',
+        }),
+    );
+    expect(screen.getByText('body first 0')).toBeInTheDocument();
+    expect(screen.queryByTestId('kit-app-bar-back')).toBeNull();
+    expect(screen.queryByTestId('kit-app-bar-close')).toBeNull();
+
+    open(() => <ProbePage label="second" needs={false} hasClose />);
+    expect(screen.getAllByTestId('kit-app-bar-back')).toHaveLength(1);
+    expect(screen.getAllByTestId('kit-app-bar-close')).toHaveLength(1);
   });
 });
 

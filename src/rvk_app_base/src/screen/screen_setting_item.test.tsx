@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MyThemeManage } from '../theme/my_theme_manage';
 import { KitImages } from './asset_url';
+import { ScreenDialogTitle } from './screen_dialog_title';
 import { ScreenSettingItem, viewRowShares, wrapTitleText } from './screen_setting_item';
 import { ScreenSettingItemSlideContainer } from './screen_setting_item_slide';
 import { ScreenSettingTextField } from './screen_setting_text_field';
@@ -171,4 +172,17 @@ it('a slide container without actions shows its child as it is', () => {
   );
   expect(container.innerHTML).toBe('<span>row</span>');
   expect(KitImages.select).toBe('packages/rvk_app_base/assets/image/select.png');
+});
+
+it('a dialog title shows the close picture only with onClose, and a tap on it runs onClose', async () => {
+  const onClose = vi.fn();
+  const { rerender } = render(<ScreenDialogTitle title="提醒" />);
+  expect(screen.getByText('提醒')).toBeInTheDocument();
+  expect(screen.queryByAltText('关闭')).toBeNull();
+
+  rerender(<ScreenDialogTitle title="版本更新" onClose={onClose} />);
+  const close = screen.getByAltText('关闭');
+  expect(close).toHaveAttribute('data-asset', KitImages.close);
+  await userEvent.click(close);
+  expect(onClose).toHaveBeenCalledTimes(1);
 });
