@@ -239,8 +239,10 @@ test.describe('links', () => {
       ['《隐私政策》', '隐私协议', '2'],
     ] as const) {
       await login.route.getByText(link, { exact: true }).tap();
-      await page.clock.runFor(300); // the web page's loading view stays 300 ms
       const web = page.locator('[data-route-name="/WebViewPage"][data-route-state="top"]');
+      // The web page arrives on demand; its loading view stays 300 ms from when it shows.
+      await expect(web.getByTestId('kit-loading-view')).toBeVisible();
+      await page.clock.runFor(300);
       await expect(web.getByTestId('kit-app-bar')).toContainText(title);
       const frame = web.locator('iframe');
       await expect(frame).toHaveAttribute('src', new RegExp(`/agreement\\?type=${type}&time=\\d+$`));

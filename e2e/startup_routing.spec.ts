@@ -33,6 +33,12 @@ const routeNames = async (page: Page) =>
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
+/** The shell is the only page: the browser's back leaves the app instead of showing the splash again. */
+async function backNeverShowsSplash(page: Page) {
+  await page.goBack();
+  await expect(page.getByTestId('splash-page')).toHaveCount(0);
+}
+
 test.describe('the splash', () => {
   test('with a stored token refreshes the user and opens the shell as the only page', async ({
     page,
@@ -46,6 +52,7 @@ test.describe('the splash', () => {
     const refresh = await backend.requests('/api/user/person');
     expect(refresh).toHaveLength(1);
     expect(refresh[0].headers.token).toBe(token);
+    await backNeverShowsSplash(page);
   });
 
   for (const [failure, answer] of [
@@ -59,6 +66,7 @@ test.describe('the splash', () => {
       await page.goto('/');
       await expect(top(page)).toHaveAttribute('data-route-name', '/IndexPage');
       expect(await routeNames(page)).toEqual(['/IndexPage']);
+      await backNeverShowsSplash(page);
     });
   }
 
@@ -75,23 +83,61 @@ test.describe('the splash', () => {
 });
 
 test.describe('dialogs during the start', () => {
-  test('two expired answers at once show one dialog; confirming it leaves only the login page', async ({
+  test('an expired login on the refresh shows its dialog; confirming it leaves only the login page', async ({
     page,
     backend,
   }) => {
     await storedStart(page, { token: 'stale-token', account: accounts.user.phone });
-    await backend.next({ path: '/api/user/person', code: 1001, msg: '登录失效了', delayMs: 200 });
-    await backend.next({ path: '/api/version/check', code: 1001, msg: '登录失效了', delayMs: 200 });
+    await backend.next({ path: '/api/user/person', code: 1001, msg: '登录失效了' });
     await page.goto('/');
     const dialog = page.getByTestId('kit-dialog-card');
     await expect(dialog).toContainText('登录失效了');
-    await expect.poll(async () => (await backend.requests('/api/version/check')).length).toBe(1);
-    await expect(dialog).toHaveCount(1);
-
     await dialog.getByText('确认').click();
     await expect(top(page)).toHaveAttribute('data-route-name', '/LoginPage');
     expect(await routeNames(page)).toEqual(['/LoginPage']);
     await expect.poll(() => stored(page, 'token')).toBeNull();
+    expect(await stored(page, 'account')).toBe(accounts.user.phone);
+  });
+
+  test('two requests answered 1001 at once show one dialog', async ({ page, backend }) => {
+    // The version check and an SMS code request are held until both have been sent, then answered together.
+    const paths = ['/api/version/check', '/api/sms/send'];
+    let bothSent!: () => void;
+    const sent = new Promise<void>((resolve) => (bothSent = resolve));
+    const held = new Set<string>();
+    await page.route(`${APP_BACKEND}/**`, async (route) => {
+      const path = new URL(route.request().url()).pathname;
+      if (!paths.includes(path)) return route.fallback();
+      held.add(path);
+      if (held.size === paths.length) bothSent();
+      await sent;
+      await route.fallback();
+    });
+    for (const path of paths) await backend.next({ path, code: 1001, msg: '登录失效了' });
+    const answered = Promise.all(
+      paths.map((path) => page.waitForResponse((r) => new URL(r.url()).pathname === path)),
+    );
+    await storedStart(page, { account: accounts.user.phone });
+    await page.clock.install();
+    await page.goto('/');
+    const login = page.locator('[data-route-name="/LoginPage"][data-route-state="top"]');
+    await login.getByRole('tab', { name: '验证登录' }).tap();
+    await expect(login.getByPlaceholder('请输入手机号', { exact: true })).toHaveValue(accounts.user.phone);
+    await login.getByTestId('get-code').tap();
+
+    await answered;
+    const dialog = page.getByTestId('kit-dialog-card');
+    await expect(dialog).toContainText('登录失效了');
+    // Both answers have been handled a couple of frames after they came in.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await expect(dialog).toHaveCount(1);
+    // The code button's failure toast holds its barrier for 1.5 s.
+    await page.clock.runFor(1500);
+    await dialog.getByText('确认').click();
+    await expect(dialog).toHaveCount(0);
+    expect(await routeNames(page)).toEqual(['/LoginPage']);
     expect(await stored(page, 'account')).toBe(accounts.user.phone);
   });
 
@@ -152,6 +198,18 @@ test.describe('the update dialog', () => {
     await card.getByText('立即升级').click();
     expect((await opened).url()).toBe(download);
     await expect(card).toHaveCount(0);
+  });
+
+  test('stays above the shell when the start opens the shell', async ({ page, backend }) => {
+    await backend.version({ version: '1.1.0', force: 2, desc: '新功能', url: download, url_type: 'H5' });
+    await storedStart(page, { token: await loginToken(backend) });
+    await page.goto('/');
+    const card = page.locator('[data-route-name="/PopNewVersionPage"]').getByTestId('kit-dialog-card');
+    await expect(card).toContainText('发现新版本');
+    expect(await routeNames(page)).toEqual(['/IndexPage', '/PopNewVersionPage']);
+    await card.getByText('稍后再说').click();
+    await expect(card).toHaveCount(0);
+    expect(await routeNames(page)).toEqual(['/IndexPage']);
   });
 
   test('force 2: 稍后再说 and the close control close it', async ({ page, backend }) => {

@@ -4,6 +4,12 @@ import { OverlayHost } from '@platform/overlay/overlay_host';
 import { overlayStore, removeAllToasts } from '@platform/overlay/overlay_store';
 import { BizActionUtil } from './action_util';
 
+// The Lottie engine needs a real browser (jsdom has no canvas); the toasts' animations draw nothing here.
+vi.mock('@platform/animation/animation_player', () => ({
+  preloadAnimation: () => {},
+  AnimationPlayer: () => null,
+}));
+
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'debug').mockImplementation(() => {});

@@ -383,27 +383,31 @@ describe('headers', () => {
 // ---- one POST at a time -----------------------------------------------------------------------------
 
 describe('POST lock', () => {
-  it('a POST issued while an upload runs starts after its answer is handled; a GET does not wait', async () => {
-    const held: Array<() => void> = [];
-    handler = (r, res) => {
-      if (r.url === '/upload') held.push(() => send(res, 200, ok()));
-      else send(res, 200, ok());
-    };
-    const events: string[] = [];
-    const form = new FormData();
-    form.append('type', 'image');
-    const upload = BizHttpUtil.upload(`${base}/upload`, form).then(() => events.push('upload handled'));
-    await serverHas(1);
-    const post = BizHttpUtil.post(`${base}/second`, {}).then(() => events.push('post handled'));
-    const get = BizHttpUtil.get(`${base}/get`).then(() => events.push('get handled'));
-    await get;
-    expect(received.map((r) => r.url)).toEqual(['/upload', '/get']);
+  it.each([
+    ['an upload', () => BizHttpUtil.upload(`${base}/first`, new FormData())],
+    ['a POST', () => BizHttpUtil.post(`${base}/first`, { a: 1 })],
+  ])(
+    'a POST issued while %s runs starts after its answer is handled; a GET does not wait',
+    async (_, first) => {
+      const held: Array<() => void> = [];
+      handler = (r, res) => {
+        if (r.url === '/first') held.push(() => send(res, 200, ok()));
+        else send(res, 200, ok());
+      };
+      const events: string[] = [];
+      const running = first().then(() => events.push('first handled'));
+      await serverHas(1);
+      const post = BizHttpUtil.post(`${base}/second`, {}).then(() => events.push('post handled'));
+      const get = BizHttpUtil.get(`${base}/get`).then(() => events.push('get handled'));
+      await get;
+      expect(received.map((r) => r.url)).toEqual(['/first', '/get']);
 
-    held[0]();
-    await Promise.all([upload, post]);
-    expect(received.map((r) => r.url)).toEqual(['/upload', '/get', '/second']);
-    expect(events).toEqual(['get handled', 'upload handled', 'post handled']);
-  });
+      held[0]();
+      await Promise.all([running, post]);
+      expect(received.map((r) => r.url)).toEqual(['/first', '/get', '/second']);
+      expect(events).toEqual(['get handled', 'first handled', 'post handled']);
+    },
+  );
 
   it('POSTs go in the order issued, and a failed one does not block the next', async () => {
     handler = (r, res) =>

@@ -53,6 +53,20 @@ describe('WebViewPage', () => {
     expect(within(route).getByText('请求异常')).toBeInTheDocument();
   });
 
+  it('in prod loads https addresses only', async () => {
+    BizEnvConfig.setEnvType('prod');
+    try {
+      const plain = await open({ url: 'http://pay.example.com/cashier' });
+      expect(plain.frame).toBeNull();
+      expect(within(plain.route).getByText('请求异常')).toBeInTheDocument();
+      act(() => navigation.pop());
+      const secure = await open({ url: 'https://pay.example.com/cashier' });
+      expect(secure.frame?.getAttribute('src')).toBe('https://pay.example.com/cashier');
+    } finally {
+      BizEnvConfig.setEnvType('dev');
+    }
+  });
+
   it('sandboxes the frame and lets only the opened origin use camera and microphone', async () => {
     const { frame } = await open();
     expect(frame?.getAttribute('src')).toBe(pageUrl);

@@ -13,7 +13,7 @@ beforeAll(() => {
 });
 
 describe('AccountAgreeWidget', () => {
-  it('only the box toggles; the titles open their agreements in the in-app web page; plain text does nothing', () => {
+  it('only the box toggles; the titles open their agreements in the in-app web page; plain text does nothing', async () => {
     const onTap = vi.fn();
     render(<AccountAgreeWidget agreed={false} onTap={onTap} />);
     for (const plain of ['我已阅读', '和']) fireEvent.click(screen.getByText(plain));
@@ -23,8 +23,11 @@ describe('AccountAgreeWidget', () => {
     fireEvent.click(screen.getByRole('checkbox', { name: '同意用户协议' }));
     expect(onTap).toHaveBeenCalledOnce();
 
+    // The web page is loaded at the first tap, so it opens a moment later.
     fireEvent.click(screen.getByText('《用户手册》'));
+    await vi.waitFor(() => expect(pushWebViewPage).toHaveBeenCalledTimes(1));
     fireEvent.click(screen.getByText('《隐私政策》'));
+    await vi.waitFor(() => expect(pushWebViewPage).toHaveBeenCalledTimes(2));
     expect(vi.mocked(pushWebViewPage).mock.calls).toEqual([
       [{ url: BizCommonConst.userAgreement, title: '用户协议', hasAppBar: true }],
       [{ url: BizCommonConst.privacyAgreement, title: '隐私协议', hasAppBar: true }],
