@@ -3,6 +3,7 @@ import { ErrorCode } from '@kit/code/error_code';
 import { OverlayHost } from '@platform/overlay/overlay_host';
 import { overlayStore, removeAllToasts } from '@platform/overlay/overlay_store';
 import { BizActionUtil } from './action_util';
+import { BizCodeError } from './http_util';
 
 // The Lottie engine needs a real browser (jsdom has no canvas); the toasts' animations draw nothing here.
 vi.mock('@platform/animation/animation_player', () => ({
@@ -143,4 +144,21 @@ it('returns before an asynchronous onSuccess ends, and a failing onSuccess does 
 it('keeps one shared runner per style', () => {
   expect(BizActionUtil.normal).toBe(BizActionUtil.normal);
   expect(BizActionUtil.form).not.toBe(BizActionUtil.normal);
+});
+
+describe('failures whose dialog already speaks', () => {
+  it.each([
+    ['normal', 1001, false],
+    ['normal', 1100, false],
+    ['normal', 400, true],
+    ['form', 1001, false],
+    ['form', 1100, false],
+    ['form', 400, true],
+  ] as const)('%s style, business code %i: a result toast shows: %s', async (style, code, toastShown) => {
+    const done = BizActionUtil[style].handle(httpFailure(new BizCodeError(code, '服务端消息')));
+    expect(await settle(done)).toBe(false);
+    expect(screen.queryByText('服务端消息') !== null).toBe(toastShown);
+    // nothing is left that would hold off the taps on the dialog's button
+    if (!toastShown) expect(overlayStore.blocking).toBe(false);
+  });
 });

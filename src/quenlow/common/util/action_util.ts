@@ -1,3 +1,5 @@
+import { BizRespCode } from '../code/biz_resp_code';
+import { BizCodeError } from './http_util';
 import { ErrorCode } from '@kit/code/error_code';
 import { MyToastUtil } from '@kit/util/toast_util';
 import { ShowLoadingType } from '@kit/widget/toast/my_toast_controller';
@@ -65,6 +67,7 @@ export class BizActionUtil {
       result = await action();
     } catch (e) {
       removeAllToasts();
+      if (shownByDialog(e)) return false;
       if (e instanceof ErrorCode) MyToastUtil.showToast(e.message);
       else console.debug(`未知异常 error msg: ${String(e)}`);
       return false;
@@ -91,6 +94,7 @@ export class BizActionUtil {
       // The HTTP layer removes every toast when an exchange fails, this one included: show the failure
       // in a toast of its own so it is always seen.
       removeAllToasts();
+      if (shownByDialog(e)) return false;
       const failure = new MyToastUtil().showFormLoading(failedText(), load, success);
       if (errorText !== undefined) failure.errorText = errorText;
       failure.close(ShowLoadingType.error);
@@ -115,4 +119,16 @@ function startOnSuccess<T>(onSuccess: ((result: T) => unknown) | undefined, resu
   } catch (e) {
     console.error('onSuccess failed', e);
   }
+}
+
+/**
+ * An expired login or a paused service: its dialog already says why, and a blocking result toast over it
+ * would hold off the dialog's button.
+ */
+function shownByDialog(failure: unknown): boolean {
+  return (
+    failure instanceof BizCodeError &&
+    (failure.bizCode === BizRespCode.tokenError.code ||
+      failure.bizCode === BizRespCode.servicePauseError.code)
+  );
 }
