@@ -46,7 +46,6 @@ export {
   type ScreenSvgImageProps,
 } from './screen_image';
 export { InkResponse, type InkResponseProps } from './ink_response';
-export { hideKeyboard } from './keyboard';
 export {
   ScreenButton,
   ScreenOutlineButton,

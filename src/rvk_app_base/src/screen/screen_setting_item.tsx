@@ -2,8 +2,8 @@ import { isValidElement, type CSSProperties, type ReactNode } from 'react';
 import { sp } from '@platform/screen/screen_adapter';
 import { MyFontStyle } from '../style/font_style';
 import { useColorStyle } from '../theme/my_theme_provider';
+import { MyBaseUtil } from '../util/base_util';
 import { KitImages } from './asset_url';
-import { hideKeyboard } from './keyboard';
 import { InkResponse } from './ink_response';
 import { ScreenButton } from './screen_button';
 import { ScreenContainer } from './screen_container';
@@ -191,7 +191,7 @@ function ScreenSettingItemView(p: ScreenSettingItemProps) {
     <InkResponse
       style={surface}
       onTap={() => {
-        hideKeyboard();
+        MyBaseUtil.hideKeyboard();
         onTapItem();
       }}
     >
@@ -504,7 +504,7 @@ function Radio({ options, onChanged, selectedIndex }: RadioProps) {
           <div key={i} style={{ display: 'contents' }}>
             <ScreenButton
               onTap={() => {
-                hideKeyboard();
+                MyBaseUtil.hideKeyboard();
                 if (i !== selectedIndex) onChanged(i);
               }}
             >

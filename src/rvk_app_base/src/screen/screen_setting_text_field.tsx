@@ -11,12 +11,15 @@ import { sp } from '@platform/screen/screen_adapter';
 import { useColorStyle, useTextStyle } from '../theme/my_theme_provider';
 import { EdgeInsets } from './screen_edge_insets';
 import { TextEditingController } from './text_editing_controller';
+import {
+  formatEdit,
+  keyboardInputModes,
+  type KeyboardType,
+  type TextInputFormatter,
+} from './text_input_format';
 import './screen.css';
 
-/** Rewrites the text after each edit; gets the new and the previous text. */
-export type TextInputFormatter = (next: string, previous: string) => string;
-
-export type KeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
+export type { KeyboardType, TextInputFormatter } from './text_input_format';
 
 /** Hint and frame of an input. */
 export interface InputDecoration {
@@ -48,19 +51,6 @@ export interface ScreenSettingTextFieldProps {
   /** accessible name of the input */
   label?: string;
 }
-
-const inputModes: Record<
-  KeyboardType,
-  { type: string; inputMode: 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url' }
-> = {
-  text: { type: 'text', inputMode: 'text' },
-  multiline: { type: 'text', inputMode: 'text' },
-  number: { type: 'text', inputMode: 'numeric' },
-  decimal: { type: 'text', inputMode: 'decimal' },
-  phone: { type: 'tel', inputMode: 'tel' },
-  email: { type: 'email', inputMode: 'email' },
-  url: { type: 'url', inputMode: 'url' },
-};
 
 const LINE_HEIGHT = 1.4;
 
@@ -103,9 +93,7 @@ export function ScreenSettingTextField(props: ScreenSettingTextFieldProps) {
 
   const change = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const previous = controller.text;
-    let next = e.target.value;
-    for (const f of inputFormatters ?? []) next = f(next, previous);
-    if (maxLength !== undefined && next.length > maxLength) next = next.slice(0, maxLength);
+    const next = formatEdit(e.target.value, previous, inputFormatters, maxLength);
     // A rejected edit changes nothing; React puts the shown text back to the controller's.
     if (next === previous) return;
     controller.text = next;
@@ -129,7 +117,7 @@ export function ScreenSettingTextField(props: ScreenSettingTextFieldProps) {
     maxLength,
     onChange: change,
     'aria-label': label ?? d.hintText,
-    inputMode: inputModes[keyboardType].inputMode,
+    inputMode: keyboardInputModes[keyboardType].inputMode,
   };
   const fieldStyle: CSSProperties = {
     ...style,
@@ -155,7 +143,11 @@ export function ScreenSettingTextField(props: ScreenSettingTextFieldProps) {
       }
     />
   ) : (
-    <input {...common} type={obscureText ? 'password' : inputModes[keyboardType].type} style={fieldStyle} />
+    <input
+      {...common}
+      type={obscureText ? 'password' : keyboardInputModes[keyboardType].type}
+      style={fieldStyle}
+    />
   );
   const counter = maxLength !== undefined && d.showCounter !== false;
   if (!counter) return field;

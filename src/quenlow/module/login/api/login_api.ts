@@ -1,28 +1,11 @@
-import { BizEnvConfig } from '@app/common/config/biz_env_config';
+import { BizBaseApi } from '@app/common/api/biz_base_api';
 import { BizHttpUtil } from '@app/common/util/http_util';
 import { yzmCodeTypeNumber, type YZMCodeType } from '../common/enum/login_enum';
 import type { RegisterReq } from '../model/req/register_req';
 import { LoginResp } from '../model/resp/login_resp';
 
 /** The login module's endpoints: the user record, login, logout, registration, password reset, SMS codes. */
-export class LoginApi {
-  private baseUrlAtFirstUse: string | undefined;
-  private readonly urls = new Map<string, string>();
-
-  /** The environment's base URL, taken once: every endpoint keeps the start-up environment. */
-  private get _baseUrl(): string {
-    return (this.baseUrlAtFirstUse ??= BizEnvConfig.baseUrl);
-  }
-
-  private url(path: string): string {
-    let url = this.urls.get(path);
-    if (url === undefined) {
-      url = this._baseUrl + path;
-      this.urls.set(path, url);
-    }
-    return url;
-  }
-
+export class LoginApi extends BizBaseApi {
   async getUserInfoReq(): Promise<LoginResp> {
     return LoginResp.fromJson(await BizHttpUtil.get(this.url('/api/user/person')));
   }

@@ -4,6 +4,10 @@ import { DefaultAppBar } from '@kit/scaffold';
 import { ScreenNormalImage, ScreenSpacer, ScreenText } from '@kit/screen';
 import { LightColorStyle } from '@kit/style/color_style';
 import { useColorStyle } from '@kit/theme/my_theme_provider';
+import type { YZMCodeType } from '../common/enum/login_enum';
+import { GetCodeWidget } from '../common/widget/get_code_widget';
+import { LeftWidgetTextInputRightWidget } from '../common/widget/left_widget_text_input_right_widget';
+import type { PasswordFormController } from './password_form_controller';
 
 // Pieces the registration and retrieval pages share.
 
@@ -40,6 +44,75 @@ export const EyeToggle = ({ shown, onTap }: { shown: boolean; onTap: () => void 
     />
   </span>
 );
+
+/** The phone number row. */
+export const PhoneRow = ({ onChanged }: { onChanged: (text: string) => void }) => (
+  <LeftWidgetTextInputRightWidget leftWidget={<PhoneLead />} hint="请输入手机号" onChanged={onChanged} />
+);
+
+/** The SMS code row, with the button that sends a code of the given purpose. */
+export const CodeRow = ({
+  codeType,
+  onChanged,
+}: {
+  codeType: YZMCodeType;
+  onChanged: (text: string) => void;
+}) => (
+  <LeftWidgetTextInputRightWidget
+    leftWidget={<RowIcon path="assets/login/verification_code_icon.png" />}
+    hint="请输入验证码"
+    rightWidget={<GetCodeWidget codeType={codeType} />}
+    onChanged={onChanged}
+  />
+);
+
+/** A password row whose eye shows or hides what was typed. */
+const PasswordRow = ({
+  hint,
+  shown,
+  onToggle,
+  onChanged,
+}: {
+  hint: string;
+  shown: boolean;
+  onToggle: () => void;
+  onChanged: (text: string) => void;
+}) => (
+  <LeftWidgetTextInputRightWidget
+    leftWidget={<RowIcon path="assets/login/password_icon.png" />}
+    hint={hint}
+    obscureText={!shown}
+    rightWidget={<EyeToggle shown={shown} onTap={onToggle} />}
+    onChanged={onChanged}
+  />
+);
+
+/**
+ * The password row and its confirmation, as two blocks of the form. Called while the page's body draws,
+ * so the body redraws when an eye is tapped.
+ */
+export function passwordRows(
+  c: PasswordFormController,
+  onPassword: (text: string) => void,
+  onRePassword: (text: string) => void,
+): ReactNode[] {
+  return [
+    <PasswordRow
+      key="password"
+      hint="请输入8~16密码"
+      shown={c.showPassword}
+      onToggle={() => c.toggleShowPassword()}
+      onChanged={onPassword}
+    />,
+    <PasswordRow
+      key="re_password"
+      hint="请再次确认密码"
+      shown={c.showRePassword}
+      onToggle={() => c.toggleShowRePassword()}
+      onChanged={onRePassword}
+    />,
+  ];
+}
 
 /** The header that does not scroll: the picture with a transparent app bar laid over it. */
 export function PictureHeader({ picture }: { picture: string }) {

@@ -5,13 +5,13 @@ import { ScreenButton } from '@kit/screen';
 import { LightColorStyle } from '@kit/style/color_style';
 import { YZMCodeType } from '../common/enum/login_enum';
 import { AccountAgreeWidget } from '../common/widget/account_agree_widget';
-import { GetCodeWidget } from '../common/widget/get_code_widget';
 import { LeftWidgetTextInputRightWidget } from '../common/widget/left_widget_text_input_right_widget';
 import {
-  EyeToggle,
+  CodeRow,
   FormTitleRow,
   HeaderAndForm,
-  PhoneLead,
+  passwordRows,
+  PhoneRow,
   PictureHeader,
   RowIcon,
 } from './login_form_parts';
@@ -29,35 +29,13 @@ const RegisterBody = observer(function RegisterBody({ c }: { c: RegisterPageCont
           hint="请输入用户名"
           onChanged={(t) => (req.nickName = t)}
         />,
-        <LeftWidgetTextInputRightWidget
-          key="phone"
-          leftWidget={<PhoneLead />}
-          hint="请输入手机号"
-          onChanged={(t) => (req.phone = t)}
-        />,
-        <LeftWidgetTextInputRightWidget
-          key="password"
-          leftWidget={<RowIcon path="assets/login/password_icon.png" />}
-          hint="请输入8~16密码"
-          obscureText={!c.showPassword}
-          rightWidget={<EyeToggle shown={c.showPassword} onTap={() => c.toggleShowPassword()} />}
-          onChanged={(t) => (req.password = t)}
-        />,
-        <LeftWidgetTextInputRightWidget
-          key="re_password"
-          leftWidget={<RowIcon path="assets/login/password_icon.png" />}
-          hint="请再次确认密码"
-          obscureText={!c.showRePassword}
-          rightWidget={<EyeToggle shown={c.showRePassword} onTap={() => c.toggleShowRePassword()} />}
-          onChanged={(t) => (req.rePassword = t)}
-        />,
-        <LeftWidgetTextInputRightWidget
-          key="code"
-          leftWidget={<RowIcon path="assets/login/verification_code_icon.png" />}
-          hint="请输入验证码"
-          rightWidget={<GetCodeWidget codeType={YZMCodeType.register} />}
-          onChanged={(t) => (req.code = t)}
-        />,
+        <PhoneRow key="phone" onChanged={(t) => (req.phone = t)} />,
+        ...passwordRows(
+          c,
+          (t) => (req.password = t),
+          (t) => (req.rePassword = t),
+        ),
+        <CodeRow key="code" codeType={YZMCodeType.register} onChanged={(t) => (req.code = t)} />,
         <LeftWidgetTextInputRightWidget
           key="invite"
           leftWidget={<RowIcon path="assets/login/invitation_code_icon.png" />}

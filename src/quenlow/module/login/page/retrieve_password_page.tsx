@@ -4,15 +4,13 @@ import { MyBizState } from '@kit/scaffold';
 import { ScreenButton } from '@kit/screen';
 import { LightColorStyle } from '@kit/style/color_style';
 import { YZMCodeType } from '../common/enum/login_enum';
-import { GetCodeWidget } from '../common/widget/get_code_widget';
-import { LeftWidgetTextInputRightWidget } from '../common/widget/left_widget_text_input_right_widget';
 import {
-  EyeToggle,
+  CodeRow,
   FormTitleRow,
   HeaderAndForm,
-  PhoneLead,
+  passwordRows,
+  PhoneRow,
   PictureHeader,
-  RowIcon,
 } from './login_form_parts';
 import { RetrievePasswordPageController } from './retrieve_password_page_controller';
 
@@ -24,35 +22,13 @@ const RetrieveBody = observer(function RetrieveBody({ c }: { c: RetrievePassword
     >
       {[
         <FormTitleRow key="title" title="找回密码" onLogin={() => void navigation.back()} />,
-        <LeftWidgetTextInputRightWidget
-          key="phone"
-          leftWidget={<PhoneLead />}
-          hint="请输入手机号"
-          onChanged={(t) => (c.phone = t)}
-        />,
-        <LeftWidgetTextInputRightWidget
-          key="code"
-          leftWidget={<RowIcon path="assets/login/verification_code_icon.png" />}
-          hint="请输入验证码"
-          rightWidget={<GetCodeWidget codeType={YZMCodeType.retrieve} />}
-          onChanged={(t) => (c.code = t)}
-        />,
-        <LeftWidgetTextInputRightWidget
-          key="password"
-          leftWidget={<RowIcon path="assets/login/password_icon.png" />}
-          hint="请输入8~16密码"
-          obscureText={!c.showPassword}
-          rightWidget={<EyeToggle shown={c.showPassword} onTap={() => c.toggleShowPassword()} />}
-          onChanged={(t) => (c.password = t)}
-        />,
-        <LeftWidgetTextInputRightWidget
-          key="re_password"
-          leftWidget={<RowIcon path="assets/login/password_icon.png" />}
-          hint="请再次确认密码"
-          obscureText={!c.showRePassword}
-          rightWidget={<EyeToggle shown={c.showRePassword} onTap={() => c.toggleShowRePassword()} />}
-          onChanged={(t) => (c.rePassword = t)}
-        />,
+        <PhoneRow key="phone" onChanged={(t) => (c.phone = t)} />,
+        <CodeRow key="code" codeType={YZMCodeType.retrieve} onChanged={(t) => (c.code = t)} />,
+        ...passwordRows(
+          c,
+          (t) => (c.password = t),
+          (t) => (c.rePassword = t),
+        ),
         <ScreenButton.text
           key="submit"
           text="完成"

@@ -12,7 +12,12 @@ import { ScreenSpacer } from '../../screen/screen_spacer';
 import { useColorStyle, useTextStyle } from '../../theme/my_theme_provider';
 import { MyFontStyle } from '../../style/font_style';
 import { TextEditingController } from '../../screen/text_editing_controller';
-import type { KeyboardType, TextInputFormatter } from '../../screen/screen_setting_text_field';
+import {
+  formatEdit,
+  keyboardInputModes,
+  type KeyboardType,
+  type TextInputFormatter,
+} from '../../screen/text_input_format';
 import './my_form_input_widget.css';
 
 export interface MyFormInputWidgetProps {
@@ -40,21 +45,6 @@ export interface MyFormInputWidgetProps {
   ariaLabel?: string;
 }
 
-const noFormatters: readonly TextInputFormatter[] = [];
-
-const inputModes: Record<
-  KeyboardType,
-  { type: string; inputMode: 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url' }
-> = {
-  text: { type: 'text', inputMode: 'text' },
-  multiline: { type: 'text', inputMode: 'text' },
-  number: { type: 'text', inputMode: 'numeric' },
-  decimal: { type: 'text', inputMode: 'decimal' },
-  phone: { type: 'tel', inputMode: 'tel' },
-  email: { type: 'email', inputMode: 'email' },
-  url: { type: 'url', inputMode: 'url' },
-};
-
 /** A one-line form field in the kit's text styles, with an optional label instead of a hint and a trailing view. */
 export function MyFormInputWidget(props: MyFormInputWidgetProps) {
   const {
@@ -65,14 +55,7 @@ export function MyFormInputWidget(props: MyFormInputWidgetProps) {
     obscureText = false,
     textAlign = 'left',
   } = props;
-  const {
-    inputFormatters = noFormatters,
-    suffix,
-    keyboardType,
-    maxLength,
-    controller,
-    backgroundColor,
-  } = props;
+  const { inputFormatters, suffix, keyboardType, maxLength, controller, backgroundColor } = props;
   const colors = useColorStyle();
   const textStyle = useTextStyle();
 
@@ -90,9 +73,7 @@ export function MyFormInputWidget(props: MyFormInputWidgetProps) {
 
   const handleChange = (e: ChangeEvent<HTMLInputElement>) => {
     const previous = textController.text;
-    let next = e.target.value;
-    for (const f of inputFormatters) next = f(next, previous);
-    if (maxLength !== undefined && next.length > maxLength) next = next.slice(0, maxLength);
+    const next = formatEdit(e.target.value, previous, inputFormatters, maxLength);
     // A refused edit changes nothing; React puts the shown text back to the controller's.
     if (next === previous) return;
     textController.text = next;
@@ -106,8 +87,8 @@ export function MyFormInputWidget(props: MyFormInputWidgetProps) {
     <input
       ref={inputRef}
       className="my-form-input"
-      type={obscureText ? 'password' : keyboardType ? inputModes[keyboardType].type : 'text'}
-      inputMode={keyboardType && inputModes[keyboardType].inputMode}
+      type={obscureText ? 'password' : keyboardType ? keyboardInputModes[keyboardType].type : 'text'}
+      inputMode={keyboardType && keyboardInputModes[keyboardType].inputMode}
       maxLength={maxLength}
       value={text}
       placeholder={isLabel ? undefined : hintText}

@@ -1,6 +1,0 @@
-/** Closes the on-screen keyboard by taking the focus from the focused input. */
-export function hideKeyboard(): void {
-  if (typeof document === 'undefined') return;
-  const el = document.activeElement;
-  if (el instanceof HTMLElement && el !== document.body) el.blur();
-}
