@@ -26,7 +26,7 @@ export class BizCommonConst {
   static get publishAgreement(): string {
     return agreementUrl(3);
   }
-  /** specification guide */
+  /** guide to setting up goods options (规格设置引导) */
   static get goodsSpecGuide(): string {
     return agreementUrl(4);
   }
