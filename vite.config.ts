@@ -15,6 +15,25 @@ export default defineConfig({
       '@assets': r('./assets'),
     },
   },
+  // Pre-bundled at the dev server's start, so no page (a lazily loaded one included) meets a dependency that
+  // makes the server re-bundle and reload the app in the middle of a test.
+  optimizeDeps: {
+    include: [
+      'react',
+      'react-dom/client',
+      'react/jsx-runtime',
+      'mobx',
+      'mobx-react-lite',
+      'decimal.js',
+      'axios',
+      'lottie-react',
+      '@capacitor/core',
+      '@capacitor/preferences',
+      '@capacitor/app',
+      'antd-mobile/es/utils/unstable-render',
+      'antd-mobile/es/components/swipe-action',
+    ],
+  },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   // Pictures stay files: inlined as data URLs they would all land in the first page's JavaScript.
