@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
-import { bizEnvCheck } from './src/quenlow/common/config/env_check';
+import { bizEnvCheck } from './src/quenlow/common/config/env_check.ts';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
