@@ -6,7 +6,7 @@ import type { RouteInfo } from '@platform/navigation/types';
 import { AppBarColorType } from './app_bar_color_type';
 import { BaseScaffold, type DrawerSide } from './base_scaffold';
 import type { MyBizController } from './my_biz_controller';
-import { nextPageStateNumber, StateRegistrations, type PageState } from './page_state';
+import { nextPageStateNumber, StartedState, type PageState } from './page_state';
 
 type AnyController = MyBizController<any, any>;
 type PropsOf<C> = C extends MyBizController<infer P, any> ? P : never;
@@ -66,41 +66,19 @@ export interface MyBizStateDefinition<C extends AnyController> {
   findController?: (state: PageState<PropsOf<C>, ArgsOf<C>>) => C;
 }
 
-class StartedPage<P, A> implements PageState<P, A> {
-  readonly runningNumber: number;
+class StartedPage<P, A> extends StartedState<P, A> implements PageState<P, A> {
   readonly _controllerTag: string;
-  readonly registrations: StateRegistrations;
-  props: P;
   drawer: DrawerSide | undefined = undefined;
-  controller!: AnyController;
 
-  constructor(
-    readonly pageName: string,
-    readonly route: RouteInfo,
-    props: P,
-  ) {
+  constructor(pageName: string, route: RouteInfo, props: P) {
+    super(pageName, route, props, nextPageStateNumber());
     makeObservable(this, {
       drawer: observable,
       openDrawer: action,
       openEndDrawer: action,
       closeDrawer: action,
     });
-    this.runningNumber = nextPageStateNumber();
     this._controllerTag = `${pageName}_${this.runningNumber}`;
-    this.props = props;
-    this.registrations = new StateRegistrations(() => route.id);
-  }
-
-  get args(): A {
-    return this.route.arguments as A;
-  }
-
-  put<T extends object>(controller: T, tag?: string): T {
-    return this.registrations.put(controller, tag);
-  }
-
-  find<T>(type: abstract new (...args: any[]) => T, tag?: string): T {
-    return this.registrations.find(type, tag);
   }
 
   openDrawer(): void {

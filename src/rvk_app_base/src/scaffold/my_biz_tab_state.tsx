@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useRoute } from '@platform/navigation/navigator_view';
-import type { RouteInfo } from '@platform/navigation/types';
 import { BaseTabBoy } from './base_tab_boy';
 import type { MyBizTabController } from './my_biz_controller';
-import { nextTabStateNumber, StateRegistrations, type TabState } from './page_state';
+import { nextTabStateNumber, StartedState, type TabState } from './page_state';
 
 type AnyTabController = MyBizTabController<any, any>;
 type PropsOf<C> = C extends MyBizTabController<infer P, any> ? P : never;
@@ -34,36 +33,15 @@ export interface MyBizTabStateDefinition<C extends AnyTabController> {
   findController?: (state: TabState<PropsOf<C>, ArgsOf<C>>) => C;
 }
 
-class StartedTab<P, A> implements TabState<P, A> {
-  readonly runningNumber = nextTabStateNumber();
-  readonly registrations: StateRegistrations;
-  controller!: AnyTabController;
-
-  constructor(
-    readonly pageName: string,
-    readonly route: RouteInfo,
-    public props: P,
-  ) {
-    this.registrations = new StateRegistrations(() => route.id);
-  }
-
-  get args(): A {
-    return this.route.arguments as A;
-  }
-
-  put<T extends object>(controller: T, tag?: string): T {
-    return this.registrations.put(controller, tag);
-  }
-
-  find<T>(type: abstract new (...args: any[]) => T, tag?: string): T {
-    return this.registrations.find(type, tag);
-  }
-}
-
 function MyBizTabStateView<C extends AnyTabController>(def: MyBizTabStateDefinition<C>) {
   const route = useRoute();
   const [state] = useState(() => {
-    const s = new StartedTab<PropsOf<C>, ArgsOf<C>>(def.page, route, def.props as PropsOf<C>);
+    const s = new StartedState<PropsOf<C>, ArgsOf<C>>(
+      def.page,
+      route,
+      def.props as PropsOf<C>,
+      nextTabStateNumber(),
+    );
     const controller = def.putController(s);
     controller._state = s;
     s.controller = controller;

@@ -73,3 +73,31 @@ export class StateRegistrations {
     for (const o of this.owned.splice(0)) controllerContainer.delete(o.instance);
   }
 }
+
+/** What a started page and a started tab body share: their route, props, number and registrations. */
+export class StartedState<P, A> implements BizStateBase<P, A> {
+  readonly registrations: StateRegistrations;
+  /** the controller `putController` gave */
+  controller!: object;
+
+  constructor(
+    readonly pageName: string,
+    readonly route: RouteInfo,
+    public props: P,
+    readonly runningNumber: number,
+  ) {
+    this.registrations = new StateRegistrations(() => route.id);
+  }
+
+  get args(): A {
+    return this.route.arguments as A;
+  }
+
+  put<T extends object>(controller: T, tag?: string): T {
+    return this.registrations.put(controller, tag);
+  }
+
+  find<T>(type: ControllerType<T>, tag?: string): T {
+    return this.registrations.find(type, tag);
+  }
+}
