@@ -19,12 +19,25 @@ import userRoutes from './routes/user_routes.mjs';
 import smsRoutes from './routes/sms_routes.mjs';
 import versionRoutes from './routes/version_routes.mjs';
 import pageRoutes from './routes/page_routes.mjs';
+import qrcodeRoutes from './routes/qrcode_routes.mjs';
+import mapRoutes from './routes/map_routes.mjs';
+import uploadRoutes from './routes/upload_routes.mjs';
+import demoListRoutes from './routes/demo_list_routes.mjs';
 
 export const HOST = '127.0.0.1';
 export const DEFAULT_PORT = 8787;
 
 /** Every endpoint of the client, by area; later areas add their route files here. */
-const ROUTES = [userRoutes, smsRoutes, versionRoutes, pageRoutes];
+const ROUTES = [
+  userRoutes,
+  smsRoutes,
+  versionRoutes,
+  pageRoutes,
+  qrcodeRoutes,
+  mapRoutes,
+  uploadRoutes,
+  demoListRoutes,
+];
 
 /**
  * Builds the server without listening (tests use `app.inject`, or `startServer` to listen).

@@ -53,6 +53,14 @@ import { WebViewDemoSection } from '@app/common/page/webview/web_view_demo_secti
 import type { KitDemoPageController } from './kit_demo_page';
 import { openKitDemoSheet } from './kit_demo_sheet';
 import { DemoAction, DemoCaption, DemoWrap } from './kit_demo_widgets';
+import { SheetsSection } from './sections/sheets_section';
+import { TimePickersSection } from './sections/time_pickers_section';
+import { DatePickersSection } from './sections/date_pickers_section';
+import { SearchFilterSection } from './sections/search_filter_section';
+import { PayPwdSection } from './sections/pay_pwd_section';
+import { RefreshSection } from './sections/refresh_section';
+import { MediaSection } from './sections/media_section';
+import { UploadSection } from './sections/upload_section';
 
 /**
  * One block of the demonstration page. Later work adds its openers by appending a section here.
@@ -614,4 +622,12 @@ export const kitDemoSections: KitDemoSection[] = [
   { id: 'form', title: '表单与进度', View: FormSection },
   { id: 'feedback', title: '失败、空数据与加载', View: FeedbackSection },
   { id: 'long-list', title: '长列表', View: LongListSection },
+  { id: 'sheets', title: '底部弹层与滚轮', View: SheetsSection },
+  { id: 'time-pickers', title: '时间与年月选择', View: TimePickersSection },
+  { id: 'date-pickers', title: '日历与日期选择', View: DatePickersSection },
+  { id: 'search-filter', title: '搜索与筛选', View: SearchFilterSection },
+  { id: 'pay-pwd', title: '支付密码', View: PayPwdSection },
+  { id: 'refresh', title: '下拉刷新列表', View: RefreshSection },
+  { id: 'media', title: '图片与视频', View: MediaSection },
+  { id: 'upload', title: '上传', View: UploadSection },
 ];

@@ -1,0 +1,10 @@
+// (filled in by the work that adds these endpoints)
+
+/**
+ * @param {import('fastify').FastifyInstance} app
+ * @param {{ store: import('../lib/store.mjs').Store }} opts
+ */
+export default async function mapRoutes(app, opts) {
+  void app;
+  void opts;
+}

@@ -1,0 +1,6 @@
+import { DemoCaption } from '../kit_demo_widgets';
+
+/** The pay-password dialog. */
+export function PayPwdSection() {
+  return <DemoCaption text="…" />;
+}
