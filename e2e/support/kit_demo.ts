@@ -4,16 +4,17 @@ import { expect, type Locator, type Page } from '@playwright/test';
 const clockStart = new Date('2025-03-01T09:00:00+08:00');
 
 /**
- * Opens the kit's demonstration page with a controlled clock, paused once the page stands, so that
+ * Opens the kit's demonstration page with a controlled clock (starting at `start`), paused an hour later once the
+ * page stands, so that
  * timings are stepped with `page.clock.runFor` and never waited for in real time.
  */
-export async function openKitDemo(page: Page): Promise<KitDemo> {
-  await page.clock.install({ time: clockStart });
+export async function openKitDemo(page: Page, start: Date = clockStart): Promise<KitDemo> {
+  await page.clock.install({ time: start });
   await page.goto('/#kit');
   const demo = new KitDemo(page);
   // The first visit of a fresh dev server compiles the modules; give it time.
   await expect(demo.top.getByTestId('kit-demo')).toBeVisible({ timeout: 20_000 });
-  await page.clock.pauseAt(new Date(clockStart.getTime() + 60 * 60 * 1000));
+  await page.clock.pauseAt(new Date(start.getTime() + 60 * 60 * 1000));
   return demo;
 }
 
