@@ -106,3 +106,14 @@ export {
   type ScreenSettingItemSlideOperate,
   type ScreenSettingItemSlideContainerProps,
 } from './screen_setting_item_slide';
+export { ScreenDrawerTitle, type ScreenDrawerTitleProps } from './screen_drawer_title';
+export {
+  ScreenFilterSingleSelect,
+  ScreenSingleSelectContainer,
+  ScreenSelectItem,
+  SingleSelectDelegate,
+  SingleSelectBuildDelegate,
+  type ScreenFilterSingleSelectProps,
+  type ScreenSingleSelectContainerProps,
+  type ScreenSelectItemProps,
+} from './screen_filter_single_select';

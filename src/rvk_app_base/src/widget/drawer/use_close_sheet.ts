@@ -1,0 +1,17 @@
+import { useCallback } from 'react';
+import { useNavigation, useOptionalRoute } from '@platform/navigation/route_hooks';
+
+/**
+ * Closes the sheet this view is drawn in with a value, and only while that sheet is the top route, so a
+ * second tap during the closing does not pop the page below.
+ */
+export function useCloseSheet(): (value?: unknown) => void {
+  const route = useOptionalRoute();
+  const nav = useNavigation();
+  return useCallback(
+    (value?: unknown) => {
+      if (route === undefined || nav.top?.id === route.id) nav.pop(value);
+    },
+    [route, nav],
+  );
+}
