@@ -1,3 +1,25 @@
+import { nextPickerControllerTag } from '../widget/calendar/time_picker/picker_controller_tag';
+
+/** The kind of picker that `MyDateUtil.calendar` opens. */
+export const CalendarType = {
+  yearMonth: 'yearMonth',
+  dateTime: 'dateTime',
+  date: 'date',
+  time: 'time',
+} as const;
+export type CalendarType = (typeof CalendarType)[keyof typeof CalendarType];
+
+export interface CalendarOptions {
+  /** default `CalendarType.date` */
+  type?: CalendarType;
+  /** the value chosen when the picker opens */
+  initialDateTime?: Date;
+  /** the first selectable instant (date and date-time pickers); also the initial value when none is given */
+  startTime?: Date;
+  /** the last selectable instant (date and date-time pickers); the moment of opening when absent */
+  lastTime?: Date;
+}
+
 // ISO-8601 date, optional time (T or a space) and zone: 2024-03-05, 2024-03-05 08:09:10, 2024-03-05T08:09:10.5+08:00
 const isoText =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)? ?(?:([zZ])|([+-])(\d\d)(?::?(\d\d))?)?)?$/;
@@ -26,6 +48,9 @@ function isValid(d: Date): boolean {
 
 /** Date formatting and reading; all times are local. */
 export class MyDateUtil {
+  /** the tag of the latest picker opening */
+  static calendarTag = '';
+
   /**
    * The pattern with its fields filled in: yyyy or yy, M/MM, d/dd, H/HH (0–23), m/mm, s/ss, S/SSS.
    * "" for an absent date-time.
@@ -85,5 +110,27 @@ export class MyDateUtil {
   static getDate(dateTime: Date | null | undefined): Date | undefined {
     if (!dateTime || !isValid(dateTime)) return undefined;
     return localDate(dateTime.getFullYear(), dateTime.getMonth() + 1, dateTime.getDate());
+  }
+
+  /**
+   * Opens a picker sheet of the kind (the date picker by default) and hands the chosen value to
+   * `onConfirm` when the user taps "确定". Settles when the sheet closes, with nothing: the value reaches
+   * the caller only through `onConfirm`, which is not called when the sheet closes otherwise.
+   */
+  static calendar(
+    onConfirm: (dateTime: Date) => void,
+    { type = CalendarType.date, initialDateTime, startTime, lastTime }: CalendarOptions = {},
+  ): Promise<unknown> {
+    const tag = nextPickerControllerTag();
+    MyDateUtil.calendarTag = tag;
+    const initial =
+      type === CalendarType.yearMonth
+        ? (initialDateTime ?? new Date())
+        : (initialDateTime ?? startTime ?? new Date());
+    // The pickers draw with the kit's components, which read this file; loaded on first use, they stay
+    // out of every page that only formats dates.
+    return import('../widget/calendar/calendar_picker_opener').then(({ openCalendarPicker }) =>
+      openCalendarPicker({ type, tag, initialDateTime: initial, onConfirm, startTime, lastTime }),
+    );
   }
 }
