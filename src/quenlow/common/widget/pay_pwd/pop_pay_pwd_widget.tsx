@@ -1,0 +1,169 @@
+import PasscodeInput, { type PasscodeInputRef } from 'antd-mobile/es/components/passcode-input';
+import { observer } from 'mobx-react-lite';
+import { useRef, type CSSProperties } from 'react';
+import { navigation } from '@platform/navigation/nav_stack';
+import { sp, w } from '@platform/screen/screen_adapter';
+import { MyBizState } from '@kit/scaffold';
+import {
+  EdgeInsets,
+  ScreenBorderRadius,
+  ScreenButton,
+  ScreenContainer,
+  ScreenDivider,
+  ScreenEdgeInsets,
+  ScreenRightArrow,
+  ScreenSpacer,
+  ScreenText,
+} from '@kit/screen';
+import { LightColorStyle } from '@kit/style/color_style';
+import { useColorStyle } from '@kit/theme';
+import { PopDialogWidget } from '@kit/widget/dialog/pop_dialog_widget';
+import { MyFormInputWidget } from '@kit/widget/text_field/my_form_input_widget';
+import { YZMCodeType } from '@app/module/login/common/enum/login_enum';
+import { GetCodeWidget } from '@app/module/login/common/widget/get_code_widget';
+import { SettingPayPwdPage } from '@app/module/mine/page/setting_pay_pwd/setting_pay_pwd_page';
+import { GlobalService } from '@app/service/global_service';
+import {
+  payPwdLength,
+  PopPayPwdWidgetController,
+  type PopPayPwdWidgetProps,
+} from './pop_pay_pwd_widget_controller';
+import './pop_pay_pwd_widget.css';
+
+export { PopPayPwdWidgetController, type PopPayPwdWidgetProps } from './pop_pay_pwd_widget_controller';
+
+const nonDigits = /\D/g;
+
+/** Six cells on the page colour; digits are masked as soon as they are typed. */
+const PinRow = observer(function PinRow({ c }: { c: PopPayPwdWidgetController }) {
+  const colors = useColorStyle();
+  const ref = useRef<PasscodeInputRef>(null);
+  const vars = {
+    '--pin-cell-width': w(72),
+    '--pin-cell-height': w(88),
+    '--pin-gap': w(24),
+    '--pin-radius': sp(6),
+    '--pin-background': colors.pageColor,
+    '--pin-color': colors.textColor,
+    '--pin-font-size': sp(46),
+    '--pin-caret': colors.primaryColor,
+  } as CSSProperties;
+  return (
+    <div data-testid="pay-pwd-pin" style={{ alignSelf: 'center', ...vars }}>
+      <PasscodeInput
+        ref={ref}
+        className="pop-pay-pwd-pin"
+        length={payPwdLength}
+        seperated
+        inputMode="numeric"
+        value={c.password}
+        onChange={(text) => c.setPassword(text.replace(nonDigits, '').slice(0, payPwdLength))}
+        // the sixth digit closes the keyboard; only the button confirms
+        onFill={() => ref.current?.blur()}
+      />
+    </div>
+  );
+});
+
+function SettingLink() {
+  return (
+    <div data-testid="pay-pwd-setting-link" style={{ alignSelf: 'flex-end' }}>
+      <ScreenButton
+        roundRadius={8}
+        padding={EdgeInsets.zero}
+        onTap={() => void navigation.push(() => <SettingPayPwdPage />, { name: '/SettingPayPwdPage' })}
+      >
+        <span style={{ display: 'inline-flex', flexDirection: 'row', alignItems: 'center' }}>
+          <ScreenText.subContent text="前往安全中心设置积分支付密码" />
+          <ScreenSpacer.hSpacingSmall />
+          <ScreenRightArrow size={32} />
+        </span>
+      </ScreenButton>
+    </div>
+  );
+}
+
+const CodePart = observer(function CodePart({ c }: { c: PopPayPwdWidgetController }) {
+  const colors = useColorStyle();
+  const phone = GlobalService.instance.userModel?.phone ?? '';
+  return (
+    <>
+      <ScreenDivider height={2} />
+      <ScreenSpacer.vSpacingStandard />
+      <div data-testid="pay-pwd-phone">
+        <ScreenText.bigContent text={`发送至手机号：${phone}`} />
+      </div>
+      <ScreenSpacer.vSpacingStandard />
+      <ScreenContainer
+        height={96}
+        borderRadius={ScreenBorderRadius.circular(24)}
+        backgroundColor={colors.pageColor}
+        padding={ScreenEdgeInsets.symmetric({ horizontal: 24 })}
+        alignment="centerLeft"
+        style={{ alignSelf: 'stretch' }}
+      >
+        <div data-testid="pay-pwd-code" style={{ width: '100%' }}>
+          <MyFormInputWidget
+            hintText="请输入验证码"
+            fontSize={32}
+            textAlign="left"
+            keyboardType="number"
+            backgroundColor={LightColorStyle.transparent}
+            onChanged={(text) => c.setCode(text)}
+            suffix={<GetCodeWidget codeType={YZMCodeType.tradeAmount} />}
+          />
+        </div>
+      </ScreenContainer>
+    </>
+  );
+});
+
+function PayPwdBody({ c }: { c: PopPayPwdWidgetController }) {
+  return (
+    <div
+      data-testid="pay-pwd-body"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        padding: `0 ${w(48)}`,
+      }}
+    >
+      <ScreenSpacer.vSpacingStandard />
+      <PinRow c={c} />
+      <ScreenSpacer.vSpacingStandard />
+      <SettingLink />
+      <ScreenSpacer.vSpacingStandard />
+      {c.props.isNeedCode ? <CodePart c={c} /> : null}
+      <ScreenSpacer.vSpacingStandard />
+    </div>
+  );
+}
+
+/**
+ * The pay-password dialog: six hidden digits and, when asked for, the SMS code sent to the user's own
+ * phone. It only collects and checks the input; the caller sends it and closes the dialog.
+ */
+export function PopPayPwdWidget(props: PopPayPwdWidgetProps) {
+  return (
+    <MyBizState<PopPayPwdWidgetController>
+      page="PopPayPwdWidget"
+      props={props}
+      appBarName="PopPayPwdWidget"
+      backgroundColor={LightColorStyle.transparent}
+      hasAppBar={false}
+      hasClose={false}
+      putController={(s) => s.put(new PopPayPwdWidgetController())}
+      findController={(s) => s.find(PopPayPwdWidgetController)}
+      buildBody={(c) => (
+        <PopDialogWidget
+          title="请输入积分支付密码"
+          onClose={() => c.props.onClose()}
+          confirmText={c.props.isNotPay ? '确认' : '确认支付'}
+          onConfirm={() => c.confirm()}
+          content={<PayPwdBody c={c} />}
+        />
+      )}
+    />
+  );
+}

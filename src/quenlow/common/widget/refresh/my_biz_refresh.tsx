@@ -1,0 +1,111 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ErrorCode } from '@kit/code/error_code';
+import { IndicatorResult, MyEasyRefresh, type MyRefreshController } from '@kit/refresh';
+import { MyErrorWidget, MyNoDataWidget } from '@kit/scaffold';
+import { MyBaseUtil } from '@kit/util/base_util';
+import { MyToastUtil } from '@kit/util/toast_util';
+import { tr } from '@kit/util/translate';
+import { BizRespCode } from '@app/common/code/biz_resp_code';
+import { BizCodeError } from '@app/common/util/http_util';
+
+export interface MyBizRefreshProps {
+  /**
+   * The list's controller, owned by the page's controller and made with both manual-finish options:
+   * this wrapper decides when and how each task ends.
+   */
+  controller: MyRefreshController;
+  /** the content, stretched over the whole area the wrapper is given */
+  child: ReactNode;
+  /** reloads the data from the start */
+  onRefresh: () => Promise<void>;
+  /** loads the next page; answers whether more data may exist */
+  onLoad?: () => Promise<boolean>;
+  /** whether there is content to show (pages pass whether their list is not empty) */
+  hasData: boolean;
+}
+
+interface RefreshViewState {
+  isSuccess: boolean;
+  error: unknown;
+  hasMore: boolean;
+}
+
+/**
+ * Failures the wrapper does not toast: the service failure (the failure view says it), and an expired login
+ * or a paused service, whose dialog already speaks.
+ */
+function isToastless(e: unknown): boolean {
+  if (ErrorCode.serviceError.isSameKind(e)) return true;
+  return (
+    e instanceof BizCodeError &&
+    (e.bizCode === BizRespCode.tokenError.code || e.bizCode === BizRespCode.servicePauseError.code)
+  );
+}
+
+/**
+ * The app's one wrapper for paged lists and pull-to-refresh pages: a pull-down reloads from the first page,
+ * a pull past the end loads the next one, the end of the data is told once, and the no-data view or the
+ * last refresh's failure stands in for the content.
+ */
+export function MyBizRefresh({ controller, child, onRefresh, onLoad, hasData }: MyBizRefreshProps) {
+  // Taken once: a later change of the parameter is not picked up.
+  const [_effectController] = useState(() => controller);
+  const [view, setView] = useState<RefreshViewState>({ isSuccess: true, error: undefined, hasMore: true });
+
+  // A footer reset from elsewhere (the list's query changed) ends the end-of-list state too.
+  useEffect(
+    () => _effectController.onFooterReset(() => setView((v) => (v.hasMore ? v : { ...v, hasMore: true }))),
+    [_effectController],
+  );
+
+  const onRefreshHandle = async () => {
+    try {
+      await onRefresh();
+    } catch (e) {
+      _effectController.finishRefresh(IndicatorResult.fail);
+      setView((v) => ({ ...v, isSuccess: false, error: e }));
+      if (!isToastless(e)) MyBaseUtil.showErrorMsg(e);
+      return;
+    }
+    _effectController.finishRefresh(IndicatorResult.success);
+    _effectController.resetFooter();
+    setView({ isSuccess: true, error: undefined, hasMore: true });
+  };
+
+  const onLoadHandle = async () => {
+    if (!onLoad) return;
+    let more: boolean;
+    try {
+      more = await onLoad();
+    } catch (e) {
+      _effectController.finishLoad(IndicatorResult.fail);
+      if (!isToastless(e)) MyBaseUtil.showErrorMsg(e);
+      return;
+    }
+    if (!more) MyToastUtil.showToast(tr('没有更多数据'));
+    _effectController.finishLoad(more ? IndicatorResult.success : IndicatorResult.noMore);
+    setView((v) => ({ ...v, hasMore: more }));
+  };
+
+  const buildEmptyWidget = () => {
+    if (view.isSuccess) return <MyNoDataWidget text={tr('暂无数据')} />;
+    if (view.error instanceof ErrorCode) return <MyErrorWidget message={view.error.message} />;
+    return <MyErrorWidget message={String(view.error)} />;
+  };
+
+  return (
+    <MyEasyRefresh
+      child={
+        <div data-testid="biz-refresh-content" style={{ flex: '1 0 auto', width: '100%' }}>
+          {child}
+        </div>
+      }
+      controller={_effectController}
+      onRefresh={onRefreshHandle}
+      onLoad={hasData && onLoad ? onLoadHandle : undefined}
+      emptyChild={buildEmptyWidget()}
+      isShowChild={hasData && view.isSuccess}
+      isNoMore={!view.hasMore}
+    />
+  );
+}
