@@ -91,6 +91,8 @@ export class Store {
     this.sms = new Map();
     /** @type {Record<string, unknown>} what a test set for the version check */
     this.versionOverride = {};
+    /** @type {Map<string, { mime: string, data: Buffer }>} uploaded files by the path they are served at */
+    this.uploads = new Map();
   }
 
   // ---- users
