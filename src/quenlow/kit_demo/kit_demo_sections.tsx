@@ -61,6 +61,7 @@ import { PayPwdSection } from './sections/pay_pwd_section';
 import { RefreshSection } from './sections/refresh_section';
 import { MediaSection } from './sections/media_section';
 import { UploadSection } from './sections/upload_section';
+import { QrScanDemoSection } from '@app/common/page/qr_scan_page/qr_scan_demo_section';
 
 /**
  * One block of the demonstration page. Later work adds its openers by appending a section here.
@@ -630,4 +631,5 @@ export const kitDemoSections: KitDemoSection[] = [
   { id: 'refresh', title: '下拉刷新列表', View: RefreshSection },
   { id: 'media', title: '图片与视频', View: MediaSection },
   { id: 'upload', title: '上传', View: UploadSection },
+  { id: 'qr-scan', title: '扫一扫', View: QrScanDemoSection },
 ];
