@@ -456,6 +456,11 @@ export const NavigatorView = observer(function NavigatorView({ nav = navigation 
             onExited={onExited}
           />
         ))}
+        {/* A dialog or sheet on its way out takes no touches, yet the second tap of a double tap must not
+            fall through it onto the page beneath: a shield holds every touch until it has gone. */}
+        {leaving.some((l) => l.mode === 'popped' && l.layer.info.kind !== 'page') ? (
+          <div data-testid="nav-leave-shield" style={{ position: 'absolute', inset: 0 }} />
+        ) : null}
       </div>
     </NavContext.Provider>
   );
