@@ -1,18 +1,93 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { ScreenText } from '@kit/screen';
+import { useEffect, useState } from 'react';
+import { ScreenNormalImage } from '@kit/screen';
 import { useColorStyle } from '@kit/theme';
-import { h } from '@platform/screen/screen_adapter';
+import { h, sp } from '@platform/screen/screen_adapter';
+import { HomePage } from '@app/module/home/home_page';
 import { MinePage } from '@app/module/mine/page/mine_page/mine_page';
 import { GlobalService } from '@app/service/global_service';
 
-const tabs = ['首页', '个人中心'] as const;
+const items = [
+  {
+    label: '首页',
+    selected: 'assets/global/recommend_select.png',
+    unselected: 'assets/global/recommend_unselect.png',
+  },
+  {
+    label: '个人中心',
+    selected: 'assets/global/personal_center_select.png',
+    unselected: 'assets/global/personal_center_unselect.png',
+  },
+] as const;
 
-/** The two-tab shell. A placeholder until the shell and the home page are built. */
+const BottomBar = observer(function BottomBar({ session }: { session: GlobalService }) {
+  const colors = useColorStyle();
+  const index = session.currentIndex;
+  return (
+    <div
+      role="tablist"
+      data-testid="index-bottom-bar"
+      style={{
+        flex: 'none',
+        display: 'flex',
+        minHeight: 56,
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        background: colors.white,
+      }}
+    >
+      {items.map((item, i) => {
+        const selected = i === index;
+        return (
+          <button
+            key={item.label}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            onClick={() => session.changeCurrentIndex(i)}
+            style={{
+              flex: '1 1 0',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              padding: 0,
+              border: 0,
+              background: 'transparent',
+              cursor: 'pointer',
+              WebkitTapHighlightColor: 'transparent',
+            }}
+          >
+            <ScreenNormalImage
+              path={selected ? item.selected : item.unselected}
+              width={48}
+              height={48}
+              fit="fill"
+              style={{ marginTop: h(6), marginBottom: h(12) }}
+            />
+            <span
+              style={{
+                fontSize: sp(20),
+                lineHeight: 1.2,
+                color: selected ? colors.primaryColor : colors.textColor,
+              }}
+            >
+              {item.label}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+/**
+ * The shell of the logged-in user: the home page and the personal centre as bottom tabs, selected by the
+ * session's tab index, which other pages set too. Both bodies are built once and kept while hidden.
+ */
 export const IndexPage = observer(function IndexPage() {
   const session = GlobalService.instance;
   const colors = useColorStyle();
-  const index = session.currentIndex;
+  const [bodies] = useState(() => [<HomePage key="home" />, <MinePage key="mine" />]);
   useEffect(() => {
     // Opened after a login or start whose user refresh failed: try once more here.
     if (session.userModel === undefined && session.token) {
@@ -21,40 +96,30 @@ export const IndexPage = observer(function IndexPage() {
       });
     }
   }, [session]);
+  const index = session.currentIndex;
   return (
     <div
       data-testid="index-page"
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
     >
-      <div style={{ flex: '1 1 auto', minHeight: 0, background: colors.pageColor }}>
-        {index === 1 ? (
-          <MinePage />
-        ) : (
+      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, background: colors.pageColor }}>
+        {bodies.map((body, i) => (
           <div
-            data-testid="home-page"
-            style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            key={i}
+            data-testid={`index-body-${i}`}
+            hidden={i !== index}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: i === index ? 'flex' : 'none',
+              flexDirection: 'column',
+            }}
           >
-            <ScreenText.bigTitle text="首页" />
+            {body}
           </div>
-        )}
-      </div>
-      <div role="tablist" style={{ flex: 'none', display: 'flex', height: h(110), background: colors.white }}>
-        {tabs.map((title, i) => (
-          <button
-            key={title}
-            type="button"
-            role="tab"
-            aria-selected={i === index}
-            onClick={() => session.changeCurrentIndex(i)}
-            style={{ flex: '1 1 0', border: 0, background: 'transparent' }}
-          >
-            <ScreenText.content
-              text={title}
-              color={i === index ? colors.primaryColor : colors.subTextColor}
-            />
-          </button>
         ))}
       </div>
+      <BottomBar session={session} />
     </div>
   );
 });

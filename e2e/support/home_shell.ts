@@ -1,0 +1,70 @@
+import { expect, type Page } from '@playwright/test';
+import { accounts, type Backend } from '../fixtures/backend';
+
+/** Where the tests stand: a point in Beijing (WGS-84). */
+export const beijing = { latitude: 39.9087, longitude: 116.3975 };
+
+/** A session token of the ordinary user, from the stand-in backend. */
+export async function loginToken(backend: Backend): Promise<string> {
+  const res = await fetch(`${backend.url}/api/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json;charset=UTF-8' },
+    body: JSON.stringify({ phone: accounts.user.phone, password: accounts.user.password, code: '' }),
+  });
+  return (await res.json()).data.user.token;
+}
+
+/**
+ * Starts the app as a later start of a logged-in user would: consent given and the session token stored,
+ * so the splash goes straight to the shell.
+ */
+export async function startLoggedIn(page: Page, backend: Backend): Promise<void> {
+  const token = await loginToken(backend);
+  await page.addInitScript((t) => {
+    if (sessionStorage.getItem('seeded')) return; // only the first load of the test
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('CapacitorStorage.', 'true');
+    localStorage.setItem('CapacitorStorage.token', t);
+    localStorage.setItem('CapacitorStorage.account', '13800000001');
+  }, token);
+  await page.goto('/');
+  await expect(page.locator('[data-route-state="top"]')).toHaveAttribute('data-route-name', '/IndexPage', {
+    timeout: 20_000,
+  });
+}
+
+/** A device whose location never answers: the position request neither succeeds nor fails. */
+export async function stallGeolocation(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const never = () => 0;
+    Object.defineProperty(navigator.geolocation, 'getCurrentPosition', { value: never });
+    Object.defineProperty(navigator.geolocation, 'watchPosition', { value: never });
+  });
+}
+
+/** The home page's parts, as a user sees them. */
+export class HomeShell {
+  constructor(readonly page: Page) {}
+
+  get index() {
+    return this.page.locator('[data-route-name="/IndexPage"]');
+  }
+  get home() {
+    return this.index.getByTestId('home-page');
+  }
+  get topTabs() {
+    return this.home.getByTestId('home-top-tabs').getByRole('tab');
+  }
+  get background() {
+    return this.home.getByTestId('home-background');
+  }
+  get tabView() {
+    return this.home.getByTestId('home-tab-view');
+  }
+  get bottomTabs() {
+    return this.index.getByTestId('index-bottom-bar').getByRole('tab');
+  }
+  toast(text: string) {
+    return this.page.getByTestId('overlay-host').getByText(text, { exact: true });
+  }
+}

@@ -1,0 +1,121 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { MyBizState } from '@kit/scaffold';
+import { ScreenEdgeInsets, ScreenNormalImage, ScreenSpacer } from '@kit/screen';
+import { MyTabBar, MyTabBarView, MyTabController } from '@kit/widget/tab';
+import { AiMainPage } from '@app/module/ai/page/ai_main_page';
+import { LocalLifeHomePage } from '@app/module/local_life/page/local_life_home_page';
+import { ShopHomePage } from '@app/module/shop/page/shop_home_page';
+import { HomePageController } from './home_page_controller';
+
+/** The background of each top tab: picture, height in design pixels (undefined: the whole page), fit. */
+const backgrounds = [
+  { path: 'assets/local_life/img_top.png', height: 724, fit: 'fill' },
+  { path: 'assets/ai/ai_home_img_bg.png', height: undefined, fit: 'cover' },
+  { path: 'assets/shop/shop_home_img_top.png', height: 750, fit: 'fill' },
+] as const;
+
+const labelPadding = ScreenEdgeInsets.symmetric({ horizontal: 24 });
+
+const HomeBackground = observer(function HomeBackground({ c }: { c: HomePageController }) {
+  const bg = backgrounds[c.tabIndex] ?? backgrounds[0];
+  return (
+    <div data-testid="home-background" data-asset={bg.path} style={{ position: 'absolute', inset: 0 }}>
+      <ScreenNormalImage
+        path={bg.path}
+        width={750}
+        height={bg.height}
+        fit={bg.fit}
+        style={bg.height === undefined ? { width: '100%', height: '100%' } : { width: '100%' }}
+      />
+    </div>
+  );
+});
+
+function HomeBody({ c, tabController }: { c: HomePageController; tabController: MyTabController }) {
+  // The background follows a swipe as soon as it passes the middle between two tabs.
+  useEffect(
+    () =>
+      tabController.addAnimationListener((value) => {
+        const nearest = Math.round(value);
+        if (nearest !== c.tabIndex) c.setTabIndex(nearest);
+      }),
+    [c, tabController],
+  );
+  // Fixed when the body is first built, after the location is known.
+  const [titles] = useState(() => c.titles);
+  const [pages] = useState(() => [
+    <LocalLifeHomePage key="local" />,
+    <AiMainPage key="ai" />,
+    <ShopHomePage key="shop" />,
+  ]);
+  return (
+    <div data-testid="home-page" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <HomeBackground c={c} />
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+        <div
+          style={{
+            flex: 'none',
+            display: 'flex',
+            alignItems: 'center',
+            paddingTop: 'env(safe-area-inset-top, 0px)',
+          }}
+        >
+          <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+            <MyTabBar
+              titles={titles}
+              controller={tabController}
+              isScrollable
+              labelPadding={labelPadding}
+              testId="home-top-tabs"
+            />
+          </div>
+          <button
+            type="button"
+            data-testid="home-scan"
+            aria-label="扫一扫"
+            onClick={() => void c.openScan()}
+            style={{
+              flex: 'none',
+              display: 'flex',
+              padding: 0,
+              margin: 0,
+              border: 0,
+              background: 'transparent',
+              cursor: 'pointer',
+              WebkitTapHighlightColor: 'transparent',
+            }}
+          >
+            <ScreenNormalImage path="assets/local_life/icon_sys.png" width={32} height={32} />
+          </button>
+          <ScreenSpacer.hSpacingStandard />
+        </div>
+        <ScreenSpacer.vSpacingStandard />
+        <MyTabBarView
+          pages={pages}
+          controller={tabController}
+          style={{ flex: '1 1 auto', minHeight: 0 }}
+          testId="home-tab-view"
+        />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The first tab of the shell: local life, the assistant and the mall as top tabs over a background that
+ * follows the selected one, and the scan button that leads from a store's code to its cashier.
+ */
+export function HomePage() {
+  const [tabController] = useState(() => new MyTabController({ length: 3 }));
+  return (
+    <MyBizState<HomePageController>
+      page="HomePage"
+      hasAppBar={false}
+      appBarName="HomePage"
+      putController={(s) => s.put(new HomePageController())}
+      findController={(s) => s.find(HomePageController)}
+      buildBody={(c) => <HomeBody c={c} tabController={tabController} />}
+    />
+  );
+}
