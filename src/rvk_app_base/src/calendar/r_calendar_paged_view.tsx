@@ -1,13 +1,5 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type PointerEvent as ReactPointerEvent,
-  type ReactNode,
-  type MouseEvent as ReactMouseEvent,
-} from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { flingVelocity, useHorizontalDrag } from '../widget/gesture/horizontal_drag';
 import type { RCalendarPageController } from './r_calendar_page_controller';
 
 export interface RCalendarPagedViewProps {
@@ -22,10 +14,6 @@ export interface RCalendarPagedViewProps {
   style?: CSSProperties;
 }
 
-/** A finger has to travel this far before the view decides whether the drag is its own. */
-const slop = 8;
-/** a release faster than this (px/ms) turns the page even when it moved less than half */
-const flingVelocity = 0.3;
 /** how a released drag settles on its page */
 const settleTransition = 'transform 300ms cubic-bezier(0.25, 0.8, 0.25, 1)';
 
@@ -35,15 +23,6 @@ function transitionOf(motion: Motion): string {
   if (motion === false) return 'none';
   if (motion === 'settle') return settleTransition;
   return `transform ${motion.durationMs}ms linear`;
-}
-
-interface Drag {
-  id: number;
-  x0: number;
-  y0: number;
-  state: 'pending' | 'dragging';
-  dx: number;
-  samples: Array<{ x: number; t: number }>;
 }
 
 const clamp = (page: number, count: number) => Math.max(0, Math.min(Math.max(0, count - 1), page));
@@ -68,8 +47,6 @@ export function RCalendarPagedView({
   const pageRef = useRef(page);
   const countRef = useRef(itemCount);
   const changed = useRef(onPageChanged);
-  const drag = useRef<Drag | null>(null);
-  const suppressClick = useRef(false);
   const built = useRef(new Set<number>());
 
   useLayoutEffect(() => {
@@ -109,95 +86,33 @@ export function RCalendarPagedView({
     });
   }, [controller]);
 
-  // Once a horizontal drag is the view's own, the browser must not turn the touch into a scroll or a
-  // fling of its own: a fling left running swallows the next tap (on a day) to stop itself.
-  useEffect(() => {
-    const root = rootRef.current;
-    if (!root) return;
-    const onTouchMove = (e: TouchEvent) => {
-      if (drag.current?.state === 'dragging' && e.cancelable) e.preventDefault();
-    };
-    root.addEventListener('touchmove', onTouchMove, { passive: false });
-    return () => root.removeEventListener('touchmove', onTouchMove);
-  }, []);
-
   // A range that shrinks below the page on display moves the view to its last page.
   useEffect(() => {
     if (pageRef.current > itemCount - 1 && itemCount > 0) goToRef.current(itemCount - 1, false);
   }, [itemCount]);
 
-  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
-    suppressClick.current = false;
-    if (e.pointerType === 'mouse' && e.button !== 0) return;
-    drag.current = {
-      id: e.pointerId,
-      x0: e.clientX,
-      y0: e.clientY,
-      state: 'pending',
-      dx: 0,
-      samples: [{ x: e.clientX, t: e.timeStamp }],
-    };
-  };
-
-  const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d || d.id !== e.pointerId) return;
-    const dx = e.clientX - d.x0;
-    const dy = e.clientY - d.y0;
-    if (d.state === 'pending') {
-      if (Math.abs(dx) < slop && Math.abs(dy) < slop) {
-        // Undecided yet: the sheet around must not start its own drag on these few pixels.
-        e.stopPropagation();
+  const dragHandlers = useHorizontalDrag(rootRef, {
+    // Undecided yet: the sheet around must not start its own drag on these few pixels; a vertical drag
+    // belongs to whatever holds the calendar (a sheet closes by it).
+    holdUndecided: true,
+    onMove: (dx) => {
+      const p = pageRef.current;
+      const atEdge = (p === 0 && dx > 0) || (p === countRef.current - 1 && dx < 0);
+      place(p, atEdge ? dx / 3 : dx, false);
+    },
+    onEnd: ({ dx, velocity, cancelled }) => {
+      const p = pageRef.current;
+      if (cancelled) {
+        goTo(p, 'settle');
         return;
       }
-      if (Math.abs(dx) <= Math.abs(dy)) {
-        // A vertical drag belongs to whatever holds the calendar (a sheet closes by it).
-        drag.current = null;
-        return;
-      }
-      d.state = 'dragging';
-      // A touch pointer is captured by its target already; a mouse one is captured here.
-      if (e.pointerType === 'mouse') rootRef.current?.setPointerCapture?.(e.pointerId);
-    }
-    e.stopPropagation();
-    d.dx = dx;
-    d.samples.push({ x: e.clientX, t: e.timeStamp });
-    if (d.samples.length > 6) d.samples.shift();
-    const p = pageRef.current;
-    const atEdge = (p === 0 && dx > 0) || (p === countRef.current - 1 && dx < 0);
-    place(p, atEdge ? dx / 3 : dx, false);
-  };
-
-  const release = (e: ReactPointerEvent<HTMLDivElement>, cancelled: boolean) => {
-    const d = drag.current;
-    if (!d || d.id !== e.pointerId) return;
-    drag.current = null;
-    if (d.state !== 'dragging') return;
-    e.stopPropagation();
-    // A mouse (or pen) drag ends in a click on what lies under it; a touch drag ends in none.
-    suppressClick.current = e.pointerType !== 'touch';
-    const p = pageRef.current;
-    if (cancelled) {
-      goTo(p, 'settle');
-      return;
-    }
-    const width = rootRef.current?.clientWidth || 1;
-    const first = d.samples[0];
-    const last = d.samples[d.samples.length - 1];
-    const velocity = last.t > first.t ? (last.x - first.x) / (last.t - first.t) : 0;
-    let target = p;
-    if (d.dx <= -width / 2 || (d.dx < 0 && velocity < -flingVelocity)) target = p + 1;
-    else if (d.dx >= width / 2 || (d.dx > 0 && velocity > flingVelocity)) target = p - 1;
-    goTo(target, 'settle');
-  };
-
-  const onClickCapture = (e: ReactMouseEvent<HTMLDivElement>) => {
-    // The click that ends a mouse drag is no tap on a day.
-    if (!suppressClick.current) return;
-    suppressClick.current = false;
-    e.stopPropagation();
-    e.preventDefault();
-  };
+      const width = rootRef.current?.clientWidth || 1;
+      let target = p;
+      if (dx <= -width / 2 || (dx < 0 && velocity < -flingVelocity)) target = p + 1;
+      else if (dx >= width / 2 || (dx > 0 && velocity > flingVelocity)) target = p - 1;
+      goTo(target, 'settle');
+    },
+  });
 
   const shown = clamp(page, itemCount);
   const indices = new Set<number>();
@@ -213,11 +128,7 @@ export function RCalendarPagedView({
       data-testid={name}
       data-page={shown}
       style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y', ...style }}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={(e) => release(e, false)}
-      onPointerCancel={(e) => release(e, true)}
-      onClickCapture={onClickCapture}
+      {...dragHandlers}
     >
       <div ref={trackRef} style={{ position: 'absolute', inset: 0, willChange: 'transform' }}>
         {[...indices]
