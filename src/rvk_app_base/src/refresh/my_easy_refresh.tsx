@@ -69,64 +69,35 @@ function Spinner({ progress, color }: { progress: number; color: string }) {
   );
 }
 
-const HeaderIndicator = observer(function HeaderIndicator({
+/** The disc that follows a pull at one edge (refresh at the top, load-more at the bottom) and spins while it runs. */
+const EdgeIndicator = observer(function EdgeIndicator({
+  edge,
   pull,
   controller,
 }: {
+  edge: 'header' | 'footer';
   pull: PullState;
   controller: MyRefreshController;
 }) {
   const colors = useColorStyle();
-  const dragging = pull.mode === 'header';
-  const processing = controller.refreshing;
+  const header = edge === 'header';
+  const dragging = pull.mode === edge;
+  const processing = header ? controller.refreshing : controller.loading;
   const travel = dragging ? pull.distance : processing ? headerRestTop + discSize : 0;
   const shown = dragging || processing;
   const progress = processing ? 1 : travel / pullTriggerOffset;
   return (
     <div
       className="kit-refresh-indicator"
-      data-testid="kit-refresh-header"
+      data-testid={header ? 'kit-refresh-header' : 'kit-refresh-footer'}
       data-state={processing ? 'processing' : dragging ? 'drag' : 'inactive'}
       data-dragging={dragging}
       data-processing={processing}
       role={processing ? 'progressbar' : undefined}
-      aria-label={processing ? '刷新中' : undefined}
+      aria-label={processing ? (header ? '刷新中' : '加载中') : undefined}
       style={{
-        top: -discSize,
-        transform: `translateY(${travel}px) scale(${shown ? 1 : 0})`,
-        opacity: shown ? Math.min(1, 0.4 + progress) : 0,
-      }}
-    >
-      <Spinner progress={progress} color={colors.primaryColor} />
-    </div>
-  );
-});
-
-const FooterIndicator = observer(function FooterIndicator({
-  pull,
-  controller,
-}: {
-  pull: PullState;
-  controller: MyRefreshController;
-}) {
-  const colors = useColorStyle();
-  const dragging = pull.mode === 'footer';
-  const processing = controller.loading;
-  const travel = dragging ? pull.distance : processing ? headerRestTop + discSize : 0;
-  const shown = dragging || processing;
-  const progress = processing ? 1 : travel / pullTriggerOffset;
-  return (
-    <div
-      className="kit-refresh-indicator"
-      data-testid="kit-refresh-footer"
-      data-state={processing ? 'processing' : dragging ? 'drag' : 'inactive'}
-      data-dragging={dragging}
-      data-processing={processing}
-      role={processing ? 'progressbar' : undefined}
-      aria-label={processing ? '加载中' : undefined}
-      style={{
-        bottom: -discSize,
-        transform: `translateY(${-travel}px) scale(${shown ? 1 : 0})`,
+        ...(header ? { top: -discSize } : { bottom: -discSize }),
+        transform: `translateY(${header ? travel : -travel}px) scale(${shown ? 1 : 0})`,
         opacity: shown ? Math.min(1, 0.4 + progress) : 0,
       }}
     >
@@ -146,7 +117,7 @@ const Footer = observer(function Footer({
   offered: boolean;
 }) {
   if (!offered || controller.footerNoMore) return null;
-  return <FooterIndicator pull={pull} controller={controller} />;
+  return <EdgeIndicator edge="footer" pull={pull} controller={controller} />;
 });
 
 /**
@@ -211,7 +182,7 @@ export function MyEasyRefresh(props: MyEasyRefreshProps) {
           <div style={{ flex: 'none', height: '100%' }}>{emptyChild}</div>
         )}
       </div>
-      <HeaderIndicator pull={pull} controller={controller} />
+      <EdgeIndicator edge="header" pull={pull} controller={controller} />
       <Footer pull={pull} controller={controller} offered={!!onLoad && !isNoMore} />
     </div>
   );
