@@ -2,9 +2,11 @@
 // each SVG's own size times the scale. SVGs wider than 200 stay at 1x: full-width pictures of 750 design
 // pixels already cover a phone screen at 2x.
 // Run from the project root with the folder's scale (uses the machine's Chromium through Playwright):
-//   node scripts/render_svg.mjs assets/global/source
-//   node scripts/render_svg.mjs assets/login/source --scale 2
+//   node scripts/render_svg.mjs assets/global/source --scale 3
+//   node scripts/render_svg.mjs assets/local_life/source --scale 3
 //   node scripts/render_svg.mjs assets/mine/source --scale 3
+//   node scripts/render_svg.mjs assets/login/source --scale 2
+//   node scripts/render_svg.mjs assets/ai/source            (and assets/shop/source, assets/demo/source)
 //   node scripts/render_svg.mjs src/rvk_app_base/assets/image/source
 import { chromium } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
