@@ -1,15 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { accounts, expect, test, type Backend } from './fixtures/backend';
 import { openKitDemo, settle, type KitDemo } from './support/kit_demo';
+import { loginToken } from './support/session';
 
 /** A session of the seeded user, stored as a previous run left it; the demonstration then loads the user. */
 async function loggedInDemo(page: Page, backend: Backend): Promise<KitDemo> {
-  const res = await fetch(`${backend.url}/api/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json;charset=UTF-8' },
-    body: JSON.stringify({ phone: accounts.user.phone, password: accounts.user.password, code: '' }),
-  });
-  const token: string = (await res.json()).data.user.token;
+  const token = await loginToken(backend);
   await page.addInitScript((t) => localStorage.setItem('CapacitorStorage.token', t), token);
   const demo = await openKitDemo(page);
   await demo.tap('kit-pay-pwd-load-user');

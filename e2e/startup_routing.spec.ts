@@ -1,31 +1,9 @@
-import { accounts, APP_BACKEND, expect, test, type Backend } from './fixtures/backend';
+import { accounts, APP_BACKEND, expect, test } from './fixtures/backend';
 import type { Page } from '@playwright/test';
+import { loginToken, storedStart } from './support/session';
 
 const top = (page: Page) => page.locator('[data-route-state="top"]');
 const liveRoutes = (page: Page) => page.locator('[data-route-id]:not([data-route-state="leaving"])');
-
-/** A start after an earlier one: the consent is given, and a session (when given) is stored. */
-async function storedStart(page: Page, { token, account }: { token?: string; account?: string } = {}) {
-  await page.addInitScript(
-    ({ token, account }) => {
-      if (sessionStorage.getItem('seeded')) return; // only the first load of the test
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('CapacitorStorage.', 'true');
-      if (token !== undefined) localStorage.setItem('CapacitorStorage.token', token);
-      if (account !== undefined) localStorage.setItem('CapacitorStorage.account', account);
-    },
-    { token, account },
-  );
-}
-
-async function loginToken(backend: Backend): Promise<string> {
-  const res = await fetch(`${backend.url}/api/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json;charset=UTF-8' },
-    body: JSON.stringify({ phone: accounts.user.phone, password: accounts.user.password, code: '' }),
-  });
-  return (await res.json()).data.user.token;
-}
 
 const routeNames = async (page: Page) =>
   liveRoutes(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-route-name')));

@@ -1,7 +1,8 @@
 import { closeSync, ftruncateSync, openSync, writeFileSync, writeSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
-import { accounts, APP_BACKEND, expect, test, type Backend, type LoggedRequest } from './fixtures/backend';
+import { APP_BACKEND, expect, test, type Backend, type LoggedRequest } from './fixtures/backend';
+import { loginToken } from './support/session';
 import { openKitDemo, settle, type KitDemo } from './support/kit_demo';
 
 const MiB = 1024 * 1024;
@@ -58,12 +59,7 @@ function largePicture(path: string, size: number): string {
  * demonstration page starts logged in, as after an earlier login.
  */
 async function openLoggedIn(page: Page, backend: Backend): Promise<KitDemo> {
-  const res = await fetch(`${backend.url}/api/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json;charset=UTF-8' },
-    body: JSON.stringify({ phone: accounts.user.phone, password: accounts.user.password, code: '' }),
-  });
-  const token: string = (await res.json()).data.user.token;
+  const token = await loginToken(backend);
   await page.addInitScript((t) => {
     localStorage.setItem('CapacitorStorage.', 'true');
     localStorage.setItem('CapacitorStorage.token', t);

@@ -1,32 +1,16 @@
 import { expect, type Page } from '@playwright/test';
 import { accounts, type Backend } from '../fixtures/backend';
+import { loginToken, storedStart } from './session';
 
 /** Where the tests stand: a point in Beijing (WGS-84). */
 export const beijing = { latitude: 39.9087, longitude: 116.3975 };
-
-/** A session token of the ordinary user, from the stand-in backend. */
-export async function loginToken(backend: Backend): Promise<string> {
-  const res = await fetch(`${backend.url}/api/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json;charset=UTF-8' },
-    body: JSON.stringify({ phone: accounts.user.phone, password: accounts.user.password, code: '' }),
-  });
-  return (await res.json()).data.user.token;
-}
 
 /**
  * Starts the app as a later start of a logged-in user would: consent given and the session token stored,
  * so the splash goes straight to the shell.
  */
 export async function startLoggedIn(page: Page, backend: Backend): Promise<void> {
-  const token = await loginToken(backend);
-  await page.addInitScript((t) => {
-    if (sessionStorage.getItem('seeded')) return; // only the first load of the test
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('CapacitorStorage.', 'true');
-    localStorage.setItem('CapacitorStorage.token', t);
-    localStorage.setItem('CapacitorStorage.account', '13800000001');
-  }, token);
+  await storedStart(page, { token: await loginToken(backend), account: accounts.user.phone });
   await page.goto('/');
   await expect(page.locator('[data-route-state="top"]')).toHaveAttribute('data-route-name', '/IndexPage', {
     timeout: 20_000,
