@@ -1,3 +1,4 @@
+import { ErrorCode } from '@kit/code';
 import { fileApi, type FileUploadImageResp } from '../api/file_api';
 import { baseNameOf } from './file_util';
 
@@ -13,18 +14,21 @@ export function uploadProgressFraction(sent: number, total: number): number {
   return fraction >= 0 && fraction <= 1 ? fraction : 1;
 }
 
-/** A successful answer that names no stored file: the caller would have nothing to send on. */
-export class UploadWithoutUrlError extends Error {
+/**
+ * A successful answer that names no stored file: the caller would have nothing to send on. A request
+ * failure, so every caller that shows failures shows its text.
+ */
+export class UploadWithoutUrlError extends ErrorCode {
   constructor() {
-    super('the upload answer carries no URL');
+    super(ErrorCode.requestError.code, '上传失败');
     this.name = 'UploadWithoutUrlError';
   }
 }
 
 /** A file whose length cannot be read is not sent. */
-export class UnreadableFileError extends Error {
+export class UnreadableFileError extends ErrorCode {
   constructor() {
-    super('the file length cannot be read');
+    super(ErrorCode.requestError.code, '读取文件失败');
     this.name = 'UnreadableFileError';
   }
 }

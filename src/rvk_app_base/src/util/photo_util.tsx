@@ -44,6 +44,7 @@ async function chooseMany(
   { selectedAssets, maxAssets, selectAction }: ChooseAssetsOptions,
   kinds: readonly MediaKind[],
 ): Promise<void> {
+  // The system's album has no camera tile of its own, so the camera is offered beside it first.
   const source = await MyDrawerUtil.showBottomFewOption(photoSourceOptions);
   if (source === 0) {
     const [captured] = await openPicker(() => mediaPicker.capture({ kinds }));

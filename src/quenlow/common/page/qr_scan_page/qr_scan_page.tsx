@@ -67,7 +67,7 @@ function Body({ state }: { state: QrScanPageState }) {
           height: h(240),
           display: 'flex',
           justifyContent: 'center',
-          alignItems: 'flex-start',
+          alignItems: 'center',
           gap: w(160),
         }}
       >

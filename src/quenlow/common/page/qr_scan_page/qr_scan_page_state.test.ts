@@ -103,6 +103,21 @@ describe('the album road', () => {
     expect(console.debug).toHaveBeenCalledWith('播放失败:', expect.any(Error));
   });
 
+  it('hands nothing over, and closes nothing, when the page was left while the picture was decoded', async () => {
+    const { state, handed } = openScanPage();
+    pickOne.mockResolvedValue(picture);
+    let finish!: (code: string) => void;
+    decode.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    await pickFromAlbum(state);
+    await navigation.back(); // the back arrow, while the decoder still works
+    expect(navigation.top?.name).toBe('/OpenerPage');
+    finish('STORE-1');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(handed).toEqual([]);
+    expect(play).not.toHaveBeenCalled();
+    expect(navigation.top?.name).toBe('/OpenerPage');
+  });
+
   it.each([
     ['the picker fails', () => pickOne.mockRejectedValue(new Error('no album')), '打开相册失败'],
     ['the picture holds no code', () => decode.mockRejectedValue(new QrDecodeError('none')), '无效二维码'],

@@ -60,7 +60,9 @@ export class QrScanPageState {
   }
 
   #onAlbumCode(code: string): void {
-    if (code === '' || this.#handled) return;
+    // A picture can take a while to decode: a page the user has left meanwhile hands nothing over, and
+    // its "go back" must not close the page now on top.
+    if (code === '' || this.#handled || navigation.top?.id !== this.routeId) return;
     this.#handled = true;
     AudioPlayUtil.instance.playNetAudio().then(
       () => console.debug('播放成功'),

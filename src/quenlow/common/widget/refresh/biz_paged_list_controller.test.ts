@@ -122,6 +122,17 @@ describe('BizPagedListController paging', () => {
     expect(h.asks.map((a) => a.page)).toEqual([1, 2, 1, 2]);
   });
 
+  it('a refresh answered without a list empties the list and restarts the count', async () => {
+    const h = harness();
+    await refreshWith(h, range(1, 10));
+    await loadWith(h, range(11, 10));
+    await refreshWith(h, undefined);
+    expect(h.list.items).toEqual([]);
+    expect(h.list.hasData).toBe(false);
+    await loadWith(h, range(1, 1));
+    expect(h.last().page).toBe(2);
+  });
+
   it('a failed refresh throws and leaves items and page as they were', async () => {
     const h = harness();
     await refreshWith(h, range(1, 10));

@@ -72,7 +72,8 @@ export class BizPagedListController<T> {
       }
       if (seq !== this.refreshSeq) return;
       if (version !== this.queryVersion) continue;
-      if (list) this.apply(1, list, true);
+      // a refresh without a list leaves no stale items (or page number) behind
+      this.apply(1, list ?? [], true);
       return;
     }
   }

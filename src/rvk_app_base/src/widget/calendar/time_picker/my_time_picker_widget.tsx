@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { appScope, controllerContainer } from '@platform/container/controller_container';
 import { useOptionalRoute } from '@platform/navigation/route_hooks';
-import { ScreenInkWellContainer } from '../../../screen/screen_ink_well_container';
+import { InkResponse } from '../../../screen/ink_response';
 import { ScreenText } from '../../../screen/screen_text';
 import { useColorStyle } from '../../../theme/my_theme_provider';
 import { useCloseSheet } from '../../drawer/use_close_sheet';
@@ -84,9 +84,9 @@ export function MyTimePickerWidget({ initialDateTime, onConfirm, tag }: MyTimePi
         readout={`${twoDigits(hour)}:${twoDigits(minute)}`}
         confirm={
           <div data-testid="picker-confirm">
-            <ScreenInkWellContainer onTap={confirm}>
+            <InkResponse onTap={confirm}>
               <ScreenText.title text="确定" color={colors.primaryColor} />
-            </ScreenInkWellContainer>
+            </InkResponse>
           </div>
         }
       />
