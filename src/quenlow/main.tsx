@@ -27,9 +27,12 @@ async function lockPortrait(): Promise<void> {
   }
 }
 
-/** The process start: init, portrait, then the root `MyApp` into the container. */
+/**
+ * The process start: init, then the root `MyApp` into the container. The portrait lock is asked beside it:
+ * its answer takes a round trip to the browser, and nothing drawn depends on it.
+ */
 export async function main(container: HTMLElement): Promise<void> {
   await init();
-  await lockPortrait();
+  void lockPortrait();
   createRoot(container).render(<MyApp />);
 }

@@ -46,6 +46,16 @@ function untilGone(routeId: number): Promise<void> {
   return when(() => !navigation.contains(routeId));
 }
 
+/**
+ * Settles once the page that followed the splash has been drawn: the first frame may still be the
+ * splash's own (the next page's render comes after it), so two frames, then the task after the paint.
+ */
+function afterNextPageDrawn(): Promise<void> {
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  );
+}
+
 /** The splash leaves for good: the page becomes the only one, so back never shows the splash again. */
 function leaveSplash(routeId: number, builder: () => ReactNode, options: RouteOptions): void {
   if (!navigation.contains(routeId)) return; // the session was ended meanwhile and showed its page
@@ -106,9 +116,10 @@ export async function startTask(routeId: number, { onBlocked }: SplashTasks): Pr
 
 /** The version task: asks for a newer version and shows the update dialog above the page the start leads to. */
 export async function versionTask(routeId: number): Promise<void> {
-  // Asked once the first page stands: its dialog shows only then anyway, and the HTTP client it loads
-  // would otherwise compete with drawing that page.
+  // Asked once the first page has been drawn: its dialog shows only then anyway, and the HTTP client it
+  // loads would otherwise compete with drawing that page.
   await untilGone(routeId);
+  await afterNextPageDrawn();
   let version;
   try {
     version = (await mineApi.versionCheckReq()).data?.version;

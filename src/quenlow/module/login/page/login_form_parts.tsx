@@ -7,6 +7,7 @@ import { useColorStyle } from '@kit/theme/my_theme_provider';
 import type { YZMCodeType } from '../common/enum/login_enum';
 import { GetCodeWidget } from '../common/widget/get_code_widget';
 import { LeftWidgetTextInputRightWidget } from '../common/widget/left_widget_text_input_right_widget';
+import { EyeToggle } from './eye_toggle';
 import type { PasswordFormController } from './password_form_controller';
 
 // Pieces the registration and retrieval pages share.
@@ -28,22 +29,6 @@ export function PhoneLead() {
     </>
   );
 }
-
-/** The eye at the end of a password row. */
-export const EyeToggle = ({ shown, onTap }: { shown: boolean; onTap: () => void }) => (
-  <span
-    role="button"
-    aria-label={shown ? '隐藏密码' : '显示密码'}
-    onClick={onTap}
-    style={{ display: 'inline-flex', flex: 'none', cursor: 'pointer' }}
-  >
-    <ScreenNormalImage
-      path={shown ? 'assets/login/show_state_icon.png' : 'assets/login/hide_state_icon.png'}
-      width={44}
-      height={44}
-    />
-  </span>
-);
 
 /** The phone number row. */
 export const PhoneRow = ({ onChanged }: { onChanged: (text: string) => void }) => (

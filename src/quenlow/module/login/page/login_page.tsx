@@ -18,7 +18,7 @@ import { YZMCodeType } from '../common/enum/login_enum';
 import { AccountAgreeWidget } from '../common/widget/account_agree_widget';
 import { GetCodeWidget } from '../common/widget/get_code_widget';
 import { LoginTitleTabWidget } from '../common/widget/login_title_tab_widget';
-import { EyeToggle } from './login_form_parts';
+import { EyeToggle } from './eye_toggle';
 import { LoginPageController } from './login_page_controller';
 
 /** The rounded field of the login form: 48 of margin on both sides, 48 of inner space on the left. */
