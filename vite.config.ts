@@ -2,11 +2,12 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
 import { bizEnvCheck } from './src/quenlow/common/config/env_check.ts';
+import { compileHints } from './scripts/compile_hints_plugin.mjs';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
 export default defineConfig({
-  plugins: [react(), bizEnvCheck()],
+  plugins: [react(), bizEnvCheck(), compileHints()],
   resolve: {
     alias: {
       '@platform': r('./src/platform'),

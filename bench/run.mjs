@@ -4,6 +4,7 @@
 //    to the empty page.
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compileHints } from '../scripts/compile_hints_plugin.mjs';
 import { chromium } from '@playwright/test';
 import { createServer } from 'node:http';
 import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs';
@@ -34,7 +35,8 @@ async function buildAll() {
   await build({
     root: join(root, 'bench/empty'),
     configFile: false,
-    plugins: [react()],
+    // built the same way as the app, compile hints included
+    plugins: [react(), compileHints()],
     logLevel: 'warn',
     build: { outDir: emptyOut, emptyOutDir: true, target: 'es2020' },
   });
