@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import dayjs from 'dayjs';
 import { h } from '@platform/screen/screen_adapter';
 import { dayKinds, DayTapTarget } from './r_calendar_month_item';
 import { useRCalendarMarker } from './r_calendar_marker';
@@ -38,7 +39,8 @@ export const RCalendarWeekItem = observer(function RCalendarWeekItem({ weekDate 
   }
   return (
     <div
-      data-week={weekDate.toISOString()}
+      // the week's local date and time in ISO-8601 form (a UTC text would name the evening before)
+      data-week={dayjs(weekDate).format('YYYY-MM-DDTHH:mm:ss.SSS')}
       style={{
         display: 'grid',
         gridTemplateColumns: 'repeat(7, minmax(0, 1fr))',
