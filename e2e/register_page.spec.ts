@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { accounts, expect, test, type Backend } from './fixtures/backend';
+import { LoginFormScreen } from './support/login_form_screen';
 
-const clockStart = new Date('2025-03-01T09:00:00+08:00');
 const newPhone = '13900000009';
 
 const hints = {
@@ -14,62 +14,13 @@ const hints = {
 } as const;
 type Field = keyof typeof hints;
 
-/** The login page with the registration page opened above it, on a controlled clock paused once it stands. */
-class RegisterScreen {
-  constructor(readonly page: Page) {}
-
-  get login() {
-    return this.page.locator('[data-route-name="/LoginPage"]');
-  }
-  get route() {
-    return this.page.locator('[data-route-name="/RegisterPage"][data-route-state="top"]');
-  }
-  field(name: Field) {
-    return this.route.getByPlaceholder(hints[name], { exact: true });
-  }
-  toast(text: string) {
-    return this.page.getByTestId('overlay-host').getByText(text, { exact: true });
-  }
-  async open() {
-    await this.login.getByText('注册', { exact: true }).tap();
-    await expect(this.route).toBeVisible();
-  }
-  async fill(values: Partial<Record<Field, string>>) {
-    for (const [name, text] of Object.entries(values)) {
-      if (text === undefined) continue;
-      // An emptied field is typed into first, so that it holds an empty text rather than nothing.
-      if (text === '') await this.field(name as Field).fill('x');
-      await this.field(name as Field).fill(text);
-    }
-  }
-  async agree() {
-    await this.route.getByRole('checkbox', { name: '同意用户协议' }).tap();
-  }
-  async submit() {
-    await this.route.getByText('注册', { exact: true }).tap();
-  }
-  async routeNames() {
-    return this.page
-      .locator('[data-route-id]:not([data-route-state="leaving"])')
-      .evaluateAll((els) => els.map((e) => e.getAttribute('data-route-name')));
-  }
-}
-
-async function openRegister(page: Page, backend: Backend) {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('CapacitorStorage.', 'true');
+const openRegister = (page: Page, backend: Backend) =>
+  LoginFormScreen.start(page, backend, {
+    routeName: '/RegisterPage',
+    opener: '注册',
+    submitText: '注册',
+    hints,
   });
-  await page.clock.install({ time: clockStart });
-  await page.goto('/');
-  const screen = new RegisterScreen(page);
-  await expect(screen.login).toBeVisible({ timeout: 20_000 });
-  await expect.poll(async () => (await backend.requests('/api/version/check')).length).toBe(1);
-  await page.clock.pauseAt(new Date(clockStart.getTime() + 60 * 60 * 1000));
-  await screen.open();
-  return screen;
-}
 
 const complete = {
   nick: '新邻居',

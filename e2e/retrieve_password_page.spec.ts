@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { accounts, expect, test, type Backend } from './fixtures/backend';
-
-const clockStart = new Date('2025-03-01T09:00:00+08:00');
+import { LoginFormScreen } from './support/login_form_screen';
 
 const hints = {
   phone: '请输入手机号',
@@ -11,48 +10,13 @@ const hints = {
 } as const;
 type Field = keyof typeof hints;
 
-class RetrieveScreen {
-  constructor(readonly page: Page) {}
-
-  get login() {
-    return this.page.locator('[data-route-name="/LoginPage"]');
-  }
-  get route() {
-    return this.page.locator('[data-route-name="/RetrievePasswordPage"][data-route-state="top"]');
-  }
-  field(name: Field) {
-    return this.route.getByPlaceholder(hints[name], { exact: true });
-  }
-  toast(text: string) {
-    return this.page.getByTestId('overlay-host').getByText(text, { exact: true });
-  }
-  async open() {
-    await this.login.getByText('忘记密码', { exact: true }).tap();
-    await expect(this.route).toBeVisible();
-  }
-  async fill(values: Partial<Record<Field, string>>) {
-    for (const [name, text] of Object.entries(values)) await this.field(name as Field).fill(text);
-  }
-  async submit() {
-    await this.route.getByText('完成', { exact: true }).tap();
-  }
-}
-
-async function openRetrieve(page: Page, backend: Backend) {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('CapacitorStorage.', 'true');
+const openRetrieve = (page: Page, backend: Backend) =>
+  LoginFormScreen.start(page, backend, {
+    routeName: '/RetrievePasswordPage',
+    opener: '忘记密码',
+    submitText: '完成',
+    hints,
   });
-  await page.clock.install({ time: clockStart });
-  await page.goto('/');
-  const screen = new RetrieveScreen(page);
-  await expect(screen.login).toBeVisible({ timeout: 20_000 });
-  await expect.poll(async () => (await backend.requests('/api/version/check')).length).toBe(1);
-  await page.clock.pauseAt(new Date(clockStart.getTime() + 60 * 60 * 1000));
-  await screen.open();
-  return screen;
-}
 
 const phone = accounts.user.phone;
 const checks: Array<[string, Partial<Record<Field, string>>, string]> = [
