@@ -15,3 +15,20 @@ export function useCloseSheet(): (value?: unknown) => void {
     [route, nav],
   );
 }
+
+/**
+ * Runs a sheet's confirm action and closes the sheet, only while that sheet is the top route: a second tap
+ * during the closing neither confirms again nor pops the page below. Drawn outside a route, it confirms.
+ */
+export function useConfirmAndClose(): (confirm: () => void) => void {
+  const route = useOptionalRoute();
+  const nav = useNavigation();
+  return useCallback(
+    (confirm: () => void) => {
+      if (route && nav.top?.id !== route.id) return;
+      confirm();
+      if (route) nav.pop();
+    },
+    [route, nav],
+  );
+}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { controllerContainer } from '@platform/container/controller_container';
-import { useNavigation, useOptionalRoute } from '@platform/navigation/route_hooks';
+import { useConfirmAndClose } from '../../drawer/use_close_sheet';
 import { w } from '@platform/screen/screen_adapter';
 import type { RCalendarController } from '../../../calendar/r_calendar_controller';
 import type { RCalendarCustomWidget } from '../../../calendar/r_calendar_custom_widget';
@@ -20,20 +20,6 @@ import {
   weekLabels,
 } from './my_calendar_cells';
 import { MyDatePickerController } from './my_date_picker_controller';
-
-/**
- * Confirms once and closes the sheet the picker is drawn in: a second tap while the sheet leaves does
- * nothing.
- */
-export function useConfirmAndClose(): (confirm: () => void) => void {
-  const route = useOptionalRoute();
-  const nav = useNavigation();
-  return (confirm) => {
-    if (route && nav.top?.id !== route.id) return;
-    confirm();
-    if (route) nav.pop();
-  };
-}
 
 const DateHeader = observer(function DateHeader({ custom }: { custom: MyDateCustomWidget }) {
   const colors = useColorStyle();

@@ -16,7 +16,7 @@ import {
   weekLabels,
 } from '../date_picker/my_calendar_cells';
 import { changeMonth, chooseDay } from '../date_picker/my_calendar_picker_actions';
-import { useConfirmAndClose } from '../date_picker/my_date_custom_widget';
+import { useConfirmAndClose } from '../../drawer/use_close_sheet';
 import type { MyDateTimePickerController } from './my_date_time_picker_controller';
 
 const CalendarPageHeader = observer(function CalendarPageHeader({

@@ -9,7 +9,7 @@ import {
   MyCalendarMonthText,
   MyCalendarTimeText,
 } from '../date_picker/my_calendar_cells';
-import { useConfirmAndClose } from '../date_picker/my_date_custom_widget';
+import { useConfirmAndClose } from '../../drawer/use_close_sheet';
 import { TimePickerSheet } from '../time_picker/time_picker_sheet';
 import { useNotifierValue, ValueNotifier } from '../time_picker/value_notifier';
 import type { MyDateTimePickerController } from './my_date_time_picker_controller';

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { appScope, controllerContainer } from '@platform/container/controller_container';
 import { useOptionalRoute } from '@platform/navigation/route_hooks';
 import { InkResponse } from '../../../screen/ink_response';
 import { ScreenText } from '../../../screen/screen_text';
 import { useColorStyle } from '../../../theme/my_theme_provider';
-import { useCloseSheet } from '../../drawer/use_close_sheet';
+import { useConfirmAndClose } from '../../drawer/use_close_sheet';
 import { MyTimePickerController } from './my_time_picker_controller';
 import { twoDigits } from './number_wheel';
 import { PickerHeader } from './picker_header';
@@ -27,7 +27,7 @@ export interface MyTimePickerWidgetProps {
 export function MyTimePickerWidget({ initialDateTime, onConfirm, tag }: MyTimePickerWidgetProps) {
   const colors = useColorStyle();
   const route = useOptionalRoute();
-  const close = useCloseSheet();
+  const confirmAndClose = useConfirmAndClose();
   const [state] = useState(() => {
     const hour = initialDateTime.getHours();
     const minute = initialDateTime.getMinutes();
@@ -56,17 +56,14 @@ export function MyTimePickerWidget({ initialDateTime, onConfirm, tag }: MyTimePi
     _myController.setTime(hour, minute);
   }, [_myController, hour, minute]);
 
-  const confirmed = useRef(false);
-  const confirm = () => {
-    // A second tap while the sheet closes must not hand the time over again.
-    if (confirmed.current) return;
-    confirmed.current = true;
-    const d = initialDateTime;
-    onConfirm(
-      new Date(d.getFullYear(), d.getMonth(), d.getDate(), _myController.hour, _myController.minute, 0, 0),
-    );
-    close();
-  };
+  // A second tap while the sheet closes hands nothing over again.
+  const confirm = () =>
+    confirmAndClose(() => {
+      const d = initialDateTime;
+      onConfirm(
+        new Date(d.getFullYear(), d.getMonth(), d.getDate(), _myController.hour, _myController.minute, 0, 0),
+      );
+    });
 
   return (
     <div

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { appScope, controllerContainer } from '@platform/container/controller_container';
 import { useOptionalRoute } from '@platform/navigation/route_hooks';
 import { ScreenButton } from '../../../screen/screen_button';
 import { useColorStyle, useTextStyle } from '../../../theme/my_theme_provider';
-import { useCloseSheet } from '../../drawer/use_close_sheet';
+import { useConfirmAndClose } from '../../drawer/use_close_sheet';
 import { twoDigits } from '../time_picker/number_wheel';
 import { PickerHeader } from '../time_picker/picker_header';
 import { useNotifierValue, ValueNotifier } from '../time_picker/value_notifier';
@@ -27,7 +27,7 @@ export function MyYearMonthPickerWidget({ initialDateTime, onConfirm, tag }: MyY
   const colors = useColorStyle();
   const textStyle = useTextStyle();
   const route = useOptionalRoute();
-  const close = useCloseSheet();
+  const confirmAndClose = useConfirmAndClose();
   const [state] = useState(() => {
     const year = initialDateTime.getFullYear();
     const month = initialDateTime.getMonth() + 1;
@@ -56,13 +56,11 @@ export function MyYearMonthPickerWidget({ initialDateTime, onConfirm, tag }: MyY
     _myController.setYearMonth(year, month);
   }, [_myController, year, month]);
 
-  const confirmed = useRef(false);
-  const confirm = () => {
-    if (confirmed.current) return;
-    confirmed.current = true;
-    onConfirm(new Date(_myController.year, _myController.month - 1, 1, 0, 0, 0, 0));
-    close();
-  };
+  // A second tap while the sheet closes hands nothing over again.
+  const confirm = () =>
+    confirmAndClose(() => {
+      onConfirm(new Date(_myController.year, _myController.month - 1, 1, 0, 0, 0, 0));
+    });
 
   return (
     <div
