@@ -93,6 +93,19 @@ export class Store {
     this.versionOverride = {};
     /** @type {Map<string, { mime: string, data: Buffer }>} uploaded files by the path they are served at */
     this.uploads = new Map();
+    /** @type {Map<string, unknown>} each area's own data by area name, made afresh after a reset */
+    this.areas = new Map();
+    /** @type {Map<string, () => void>} what the outside cashier's button settles, by its order value */
+    this.cashierOrders = new Map();
+  }
+
+  /**
+   * An area's own data (records, histories), seeded by `seed` at its first use after a reset.
+   * @template T @param {string} name @param {() => T} seed @returns {T}
+   */
+  area(name, seed) {
+    if (!this.areas.has(name)) this.areas.set(name, seed());
+    return /** @type {T} */ (this.areas.get(name));
   }
 
   // ---- users

@@ -31,9 +31,14 @@ const TITLE_SCRIPT = `<script>
 const CASHIER_SCRIPT = `<script>
 (function () {
   var button = document.getElementById('pay');
-  button.addEventListener('click', function () {
+  function done() {
     window.parent.postMessage({ bridge: 'returnApp', data: { order: button.dataset.order } }, '*');
     document.getElementById('state').textContent = '支付完成，正在返回…';
+  }
+  button.addEventListener('click', function () {
+    // the payment is settled on the backend first, as the provider's own page would
+    fetch('/cashier/paid?order=' + encodeURIComponent(button.dataset.order), { method: 'POST' })
+      .then(done, done);
   });
 })();
 </script>`;
@@ -115,5 +120,15 @@ ${amount === '' ? '' : `<div class="amount">¥${escapeHtml(amount)}</div>`}
 <button id="pay" type="button" data-order="${escapeHtml(order)}">确认支付</button>
 <p id="state"></p>`;
     return reply.type('text/html; charset=utf-8').send(page('收银台', body, CASHIER_SCRIPT));
+  });
+
+  // The cashier's button: settles the order the area registered for it (once), then the page calls back.
+  app.post('/cashier/paid', async (request) => {
+    const order = queryOf(request).order ?? '';
+    const settle = store.cashierOrders.get(order);
+    if (!settle) return { paid: false };
+    store.cashierOrders.delete(order);
+    settle();
+    return { paid: true };
   });
 }
