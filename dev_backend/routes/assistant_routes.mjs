@@ -69,7 +69,12 @@ export default async function assistantRoutes(app, { store }) {
     const own = store.assistantRecords.filter((r) => r.user_id === user.user_id);
     const startAt = (page - 1) * limit;
     return ok({
-      data: own.slice(startAt, startAt + limit).map(({ user_id: _owner, ...r }) => r),
+      data: own.slice(startAt, startAt + limit).map((r) => ({
+        assistant_record_id: r.assistant_record_id,
+        content: r.content,
+        page_index: r.page_index,
+        page_size: r.page_size,
+      })),
       page,
       limit,
       total: own.length,
