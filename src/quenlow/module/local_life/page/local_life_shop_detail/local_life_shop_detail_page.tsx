@@ -1,0 +1,9 @@
+import { PlaceholderPage } from '@app/common/page/placeholder/placeholder_page';
+
+export interface LocalLifeShopDetailPageProps {
+  productId: number;
+}
+
+export function LocalLifeShopDetailPage(props: LocalLifeShopDetailPageProps) {
+  return <PlaceholderPage page="LocalLifeShopDetailPage" title="商品详情" args={{ ...props }} />;
+}
