@@ -93,6 +93,14 @@ export class Store {
     this.versionOverride = {};
     /** @type {Map<string, { mime: string, data: Buffer }>} uploaded files by the path they are served at */
     this.uploads = new Map();
+    /** @type {Map<string, unknown>} each area's own data (orders, addresses …), seeded at its first use */
+    this.areas = new Map();
+  }
+
+  /** An area's data: seeded by `seed` at the first use after a start or a reset. */
+  area(/** @type {string} */ name, /** @type {() => any} */ seed) {
+    if (!this.areas.has(name)) this.areas.set(name, seed());
+    return this.areas.get(name);
   }
 
   // ---- users
