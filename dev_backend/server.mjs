@@ -26,6 +26,7 @@ import demoListRoutes from './routes/demo_list_routes.mjs';
 import addressRoutes from './routes/address_routes.mjs';
 import orderRoutes from './routes/order_routes.mjs';
 import userSafetyRoutes from './routes/user_safety_routes.mjs';
+import assistantRoutes from './routes/assistant_routes.mjs';
 
 export const HOST = '127.0.0.1';
 export const DEFAULT_PORT = 8787;
@@ -43,6 +44,7 @@ const ROUTES = [
   addressRoutes,
   orderRoutes,
   userSafetyRoutes,
+  assistantRoutes,
 ];
 
 /**
