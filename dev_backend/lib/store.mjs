@@ -100,19 +100,16 @@ export class Store {
     this.uploads = new Map();
     /** @type {{ assistant_record_id: number, user_id: number, content: string, page_index: string, page_size: number }[]} the assistant's past questions, newest first */
     this.assistantRecords = structuredClone(this.fixtures.assistant?.records ?? []);
-    /** @type {Map<string, unknown>} each area's own data by area name, made afresh after a reset */
+    /** @type {Map<string, unknown>} each area's own data (orders, addresses …), seeded at its first use */
     this.areas = new Map();
-    /** @type {Map<string, () => void>} what the outside cashier's button settles, by its order value */
+    /** @type {Map<string, () => void>} what the outside cashier's button settles besides orders, by its order value */
     this.cashierOrders = new Map();
   }
 
-  /**
-   * An area's own data (records, histories), seeded by `seed` at its first use after a reset.
-   * @template T @param {string} name @param {() => T} seed @returns {T}
-   */
-  area(name, seed) {
+  /** An area's data: seeded by `seed` at the first use after a start or a reset. */
+  area(/** @type {string} */ name, /** @type {() => any} */ seed) {
     if (!this.areas.has(name)) this.areas.set(name, seed());
-    return /** @type {T} */ (this.areas.get(name));
+    return this.areas.get(name);
   }
 
   // ---- users

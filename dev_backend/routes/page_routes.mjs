@@ -31,14 +31,17 @@ const TITLE_SCRIPT = `<script>
 const CASHIER_SCRIPT = `<script>
 (function () {
   var button = document.getElementById('pay');
-  function done() {
-    window.parent.postMessage({ bridge: 'returnApp', data: { order: button.dataset.order } }, '*');
-    document.getElementById('state').textContent = '支付完成，正在返回…';
-  }
   button.addEventListener('click', function () {
-    // the payment is settled on the backend first, as the provider's own page would
-    fetch('/cashier/paid?order=' + encodeURIComponent(button.dataset.order), { method: 'POST' })
-      .then(done, done);
+    function done() {
+      window.parent.postMessage({ bridge: 'returnApp', data: { order: button.dataset.order } }, '*');
+      document.getElementById('state').textContent = '支付完成，正在返回…';
+    }
+    // The order is paid first (the stand-in's own call), then the app is told.
+    fetch('/cashier/paid', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ order: button.dataset.order }),
+    }).then(done, done);
   });
 })();
 </script>`;
@@ -120,15 +123,5 @@ ${amount === '' ? '' : `<div class="amount">¥${escapeHtml(amount)}</div>`}
 <button id="pay" type="button" data-order="${escapeHtml(order)}">确认支付</button>
 <p id="state"></p>`;
     return reply.type('text/html; charset=utf-8').send(page('收银台', body, CASHIER_SCRIPT));
-  });
-
-  // The cashier's button: settles the order the area registered for it (once), then the page calls back.
-  app.post('/cashier/paid', async (request) => {
-    const order = queryOf(request).order ?? '';
-    const settle = store.cashierOrders.get(order);
-    if (!settle) return { paid: false };
-    store.cashierOrders.delete(order);
-    settle();
-    return { paid: true };
   });
 }

@@ -97,11 +97,11 @@ describe('POST /api/qrcode/pay', () => {
     const count = async () =>
       (await b.get('/api/points/flow/recreation/expend?limit=100&page=1', { token })).json.data.data.length;
     expect(await count()).toBe(12);
-    const paid = await b.app.inject({ method: 'POST', url: `/cashier/paid?order=${url.searchParams.get('order')}` });
-    expect(JSON.parse(paid.body)).toEqual({ paid: true });
+    const paid = await b.post('/cashier/paid', { order: url.searchParams.get('order') });
+    expect(paid.json).toMatchObject({ code: 200 });
     expect(await count()).toBe(13);
-    const again = await b.app.inject({ method: 'POST', url: `/cashier/paid?order=${url.searchParams.get('order')}` });
-    expect(JSON.parse(again.body)).toEqual({ paid: false });
+    const again = await b.post('/cashier/paid', { order: url.searchParams.get('order') });
+    expect(again.json).toMatchObject({ code: 400 });
     expect(await count()).toBe(13);
   });
 
