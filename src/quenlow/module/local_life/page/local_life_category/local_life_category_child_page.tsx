@@ -1,55 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { runInAction, makeObservable, observable } from 'mobx';
-import { MyBizTabController, MyBizTabState } from '@kit/scaffold';
-import { controllerContainer } from '@platform/container/controller_container';
+import { MyBizTabState } from '@kit/scaffold';
 import { w } from '@platform/screen/screen_adapter';
-import { BizPagedListController } from '@app/common/widget/refresh/biz_paged_list_controller';
 import { MyBizRefresh } from '@app/common/widget/refresh/my_biz_refresh';
-import { HomePageController } from '@app/module/home/home_page_controller';
-import { localLifeApi } from '../../api/local_life_api';
 import { LocalLifeGoodsTableWidget } from '../../common/widget/local_life_goods_table_widget';
-import { LocalLifeGoodsTableReq } from '../../model/req/local_life_goods_table_req';
-import type { LocalLifeGoodsTableModel } from '../../model/resp/local_life_goods_table_resp';
-import type { LocalLifeCategoryModel } from '../../model/resp/local_life_home_category_resp';
-import { homeLocation } from '../local_life_home_page_controller';
-
-export interface LocalLifeCategoryChildPageProps {
-  category: LocalLifeCategoryModel;
-  /** the tab's place: two tabs of one id still keep lists of their own */
-  index: number;
-}
-
-/** One category tab: its own paged goods list from the home page's location. */
-export class LocalLifeCategoryChildPageController extends MyBizTabController<LocalLifeCategoryChildPageProps> {
-  readonly goodsTableReq = new LocalLifeGoodsTableReq();
-  located = false;
-  readonly goods = new BizPagedListController<LocalLifeGoodsTableModel>({
-    fetchPage: (page, limit) => this.fetchGoods(page, limit),
-  });
-  readonly #home = controllerContainer.find(HomePageController);
-
-  constructor(private readonly api: Pick<typeof localLifeApi, 'getGoodsListReq'> = localLifeApi) {
-    super();
-    makeObservable(this, { located: observable });
-  }
-
-  override loadData(): Promise<void> {
-    return this.goods.refreshData();
-  }
-
-  private async fetchGoods(page: number, limit: number) {
-    const location = await homeLocation(this.#home);
-    const req = this.goodsTableReq;
-    req.page = page;
-    req.limit = limit;
-    req.category_id = this.props.category.category_id;
-    req.longitude = location?.longitude ?? null;
-    req.latitude = location?.latitude ?? null;
-    const resp = await this.api.getGoodsListReq(req);
-    runInAction(() => (this.located = location !== undefined));
-    return resp.data?.data;
-  }
-}
+import {
+  LocalLifeCategoryChildPageController,
+  type LocalLifeCategoryChildPageProps,
+} from './local_life_category_child_page_controller';
 
 const ChildList = observer(function ChildList({ c }: { c: LocalLifeCategoryChildPageController }) {
   return (

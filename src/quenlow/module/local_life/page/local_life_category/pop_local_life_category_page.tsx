@@ -1,27 +1,11 @@
-import { makeObservable, observable, runInAction } from 'mobx';
-import { MyBizController, MyBizState } from '@kit/scaffold';
+import { MyBizState } from '@kit/scaffold';
 import { ScreenDrawerTitle, ScreenText } from '@kit/screen';
 import { useColorStyle } from '@kit/theme';
 import { navigation } from '@platform/navigation/nav_stack';
 import { h, w } from '@platform/screen/screen_adapter';
-import { localLifeApi } from '../../api/local_life_api';
 import type { LocalLifeCategoryModel } from '../../model/resp/local_life_home_category_resp';
 import { LocalLifeCategoryCell } from '../widget/local_life_function_widget';
-
-/** Every first-level category with its children, asked anew at each opening. */
-export class PopLocalLifeCategoryPageController extends MyBizController {
-  categories: LocalLifeCategoryModel[] = [];
-
-  constructor(private readonly api: Pick<typeof localLifeApi, 'getAllCategoryReq'> = localLifeApi) {
-    super();
-    makeObservable(this, { categories: observable.ref });
-  }
-
-  override async loadData(): Promise<void> {
-    const resp = await this.api.getAllCategoryReq();
-    runInAction(() => (this.categories = resp.data?.category ?? []));
-  }
-}
+import { PopLocalLifeCategoryPageController } from './pop_local_life_category_page_controller';
 
 function CategorySection({ category }: { category: LocalLifeCategoryModel }) {
   const colors = useColorStyle();
