@@ -24,6 +24,9 @@ import mapRoutes from './routes/map_routes.mjs';
 import uploadRoutes from './routes/upload_routes.mjs';
 import demoListRoutes from './routes/demo_list_routes.mjs';
 import shopRoutes from './routes/shop_routes.mjs';
+import addressRoutes from './routes/address_routes.mjs';
+import orderRoutes from './routes/order_routes.mjs';
+import userSafetyRoutes from './routes/user_safety_routes.mjs';
 import assistantRoutes from './routes/assistant_routes.mjs';
 
 export const HOST = '127.0.0.1';
@@ -40,6 +43,9 @@ const ROUTES = [
   uploadRoutes,
   demoListRoutes,
   shopRoutes,
+  addressRoutes,
+  orderRoutes,
+  userSafetyRoutes,
   assistantRoutes,
 ];
 
