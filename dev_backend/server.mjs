@@ -23,6 +23,7 @@ import qrcodeRoutes from './routes/qrcode_routes.mjs';
 import mapRoutes from './routes/map_routes.mjs';
 import uploadRoutes from './routes/upload_routes.mjs';
 import demoListRoutes from './routes/demo_list_routes.mjs';
+import assistantRoutes from './routes/assistant_routes.mjs';
 
 export const HOST = '127.0.0.1';
 export const DEFAULT_PORT = 8787;
@@ -37,6 +38,7 @@ const ROUTES = [
   mapRoutes,
   uploadRoutes,
   demoListRoutes,
+  assistantRoutes,
 ];
 
 /**
