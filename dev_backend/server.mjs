@@ -24,6 +24,7 @@ import mapRoutes from './routes/map_routes.mjs';
 import uploadRoutes from './routes/upload_routes.mjs';
 import demoListRoutes from './routes/demo_list_routes.mjs';
 import localLifeRoutes from './routes/local_life_routes.mjs';
+import shopRoutes from './routes/shop_routes.mjs';
 import addressRoutes from './routes/address_routes.mjs';
 import orderRoutes from './routes/order_routes.mjs';
 import userSafetyRoutes from './routes/user_safety_routes.mjs';
@@ -43,6 +44,7 @@ const ROUTES = [
   uploadRoutes,
   demoListRoutes,
   localLifeRoutes,
+  shopRoutes,
   addressRoutes,
   orderRoutes,
   userSafetyRoutes,

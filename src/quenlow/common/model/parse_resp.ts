@@ -265,8 +265,8 @@ export abstract class BizPageData<T extends ToJson> {
   }
 }
 
-/** A list of texts: absent unless the value is a JSON array; null items are left out, the rest read as text. */
-export function readStringList(value: unknown): string[] | undefined {
+/** A list of texts: absent unless the value is a JSON array; null items are left out, others read as text. */
+export function readTextList(value: unknown): string[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  return value.filter(isPresent).map(asString);
+  return value.filter(isPresent).map((item) => asString(item));
 }

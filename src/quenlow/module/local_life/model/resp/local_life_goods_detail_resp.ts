@@ -5,7 +5,7 @@ import {
   BizBaseResp,
   readList,
   readRecord,
-  readStringList,
+  readTextList,
   writeData,
   type JsonMap,
 } from '@app/common/model/parse_resp';
@@ -46,7 +46,7 @@ export class Product {
     m.remark = asString(json.remark);
     m.files = asString(json.files);
     m.vote_time = asInt(json.vote_time);
-    m.images_arr = readStringList(json.images_arr);
+    m.images_arr = readTextList(json.images_arr);
     m.total_points = asInt(json.total_points);
     m.total_qty = asInt(json.total_qty);
     return m;
@@ -147,7 +147,7 @@ export class UseFirm {
     m.longitude = asDouble(json.longitude);
     m.business_hours = asString(json.business_hours);
     m.distance = asInt(json.distance);
-    m.business_hours_arr = readStringList(json.business_hours_arr);
+    m.business_hours_arr = readTextList(json.business_hours_arr);
     m.estimate_msg = asString(json.estimate_msg);
     m.operating_status = asInt(json.operating_status);
     return m;

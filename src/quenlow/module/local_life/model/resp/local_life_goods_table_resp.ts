@@ -6,7 +6,7 @@ import {
   BizPageData,
   readList,
   readRecord,
-  readStringList,
+  readTextList,
   writeData,
   type JsonMap,
 } from '@app/common/model/parse_resp';
@@ -96,7 +96,7 @@ export class LocalLifeGoodsTableModel {
     m.latitude = asString(json.latitude);
     m.longitude = asString(json.longitude);
     m.distance = asInt(json.distance);
-    m.images_arr = readStringList(json.images_arr);
+    m.images_arr = readTextList(json.images_arr);
     m.userFirm = readRecord(json.userFirm, UserFirm.fromJson);
     m.productSpec = readList(json.productSpec, ProductSpec.fromJson);
     return m;

@@ -3,7 +3,7 @@ import {
   asString,
   asStringOrNull,
   readList,
-  readStringList,
+  readTextList,
   writeData,
   type JsonMap,
 } from '@app/common/model/parse_resp';
@@ -69,7 +69,7 @@ export class LocalLifeStoreInfoModel {
     m.business_hours = asString(json.business_hours);
     m.business_license = asString(json.business_license);
     m.business_hours_arr = readList(json.business_hours_arr, Business_hours_arr.fromJson);
-    m.certificate_arr = readStringList(json.certificate_arr);
+    m.certificate_arr = readTextList(json.certificate_arr);
     return m;
   }
 
