@@ -36,11 +36,12 @@ export class RefreshList {
     return box;
   }
 
-  async pullDown(): Promise<void> {
+  /** `from`: how far below the list's top the finger starts (clear of a gallery that takes its own swipes). */
+  async pullDown(from = 40): Promise<void> {
     await this.scroller.evaluate((el) => (el.scrollTop = 0));
     const b = await this.box();
     const x = b.x + b.width / 2;
-    await swipe(this.page, { x, y: b.y + 40 }, { x, y: b.y + 40 + 320 });
+    await swipe(this.page, { x, y: b.y + from }, { x, y: b.y + from + 320 });
   }
 
   async pullUp(): Promise<void> {
