@@ -62,6 +62,7 @@ import { RefreshSection } from './sections/refresh_section';
 import { MediaSection } from './sections/media_section';
 import { UploadSection } from './sections/upload_section';
 import { QrScanDemoSection } from './sections/qr_scan_demo_section';
+import { LocalLifeRecordsDemoSection } from '@app/module/local_life/page/local_life_manage/local_life_records_demo_section';
 
 /**
  * One block of the demonstration page. Later work adds its openers by appending a section here.
@@ -639,4 +640,5 @@ export const kitDemoSections: KitDemoSection[] = [
   { id: 'media', title: '图片与视频', View: MediaSection },
   { id: 'upload', title: '上传', View: UploadSection },
   { id: 'qr-scan', title: '扫一扫', View: QrScanDemoSection },
+  { id: 'local-life-records', title: '本地生活记录', View: LocalLifeRecordsDemoSection },
 ];
