@@ -1,32 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { MyBizController, MyBizState } from '@kit/scaffold';
+import { MyBizState } from '@kit/scaffold';
 import { ScreenDrawerTitle, ScreenNormalImage, ScreenText } from '@kit/screen';
 import { LightColorStyle } from '@kit/style/color_style';
 import { MyDrawerUtil } from '@kit/util/drawer_util';
 import { navigation } from '@platform/navigation/nav_stack';
 import { useRoute } from '@platform/navigation/route_hooks';
 import { h, sp, w } from '@platform/screen/screen_adapter';
-import { BizPagedListController } from '@app/common/widget/refresh/biz_paged_list_controller';
 import { MyBizRefresh } from '@app/common/widget/refresh/my_biz_refresh';
-import { aiApi, type AiApi } from '../api/ai_api';
 import type { AiChatRecordModel } from '../model/resp/ai_chat_record_resp';
 import { TapButton } from '../widget/tap_button';
-
-/** The user's past questions, page by page as the backend gives them; each opening starts at page 1. */
-export class PopAiRecordPageController extends MyBizController {
-  readonly list: BizPagedListController<AiChatRecordModel>;
-
-  constructor(api: Pick<AiApi, 'getChatRecordReq'> = aiApi) {
-    super();
-    this.list = new BizPagedListController<AiChatRecordModel>({
-      fetchPage: async (page) => (await api.getChatRecordReq(page)).data?.data,
-    });
-  }
-
-  override loadData(): Promise<void> {
-    return this.list.refreshData();
-  }
-}
+import { PopAiRecordPageController } from './pop_ai_record_page_controller';
 
 /** Closes the sheet with a value, once, and only while it is on top. */
 function useCloseSheet(): (value?: string) => void {
