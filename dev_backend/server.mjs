@@ -23,6 +23,9 @@ import qrcodeRoutes from './routes/qrcode_routes.mjs';
 import mapRoutes from './routes/map_routes.mjs';
 import uploadRoutes from './routes/upload_routes.mjs';
 import demoListRoutes from './routes/demo_list_routes.mjs';
+import noticeRoutes from './routes/notice_routes.mjs';
+import orderRoutes from './routes/order_routes.mjs';
+import userCenterRoutes from './routes/user_center_routes.mjs';
 
 export const HOST = '127.0.0.1';
 export const DEFAULT_PORT = 8787;
@@ -37,6 +40,9 @@ const ROUTES = [
   mapRoutes,
   uploadRoutes,
   demoListRoutes,
+  noticeRoutes,
+  orderRoutes,
+  userCenterRoutes,
 ];
 
 /**

@@ -93,6 +93,21 @@ export class Store {
     this.versionOverride = {};
     /** @type {Map<string, { mime: string, data: Buffer }>} uploaded files by the path they are served at */
     this.uploads = new Map();
+    /** @type {Map<string, unknown>} data of route files that keep their own, seeded at first use */
+    this.areas = new Map();
+  }
+
+  /**
+   * The data a route file keeps for itself (notices, orders …): seeded by `seed` at the first use after a
+   * start or reset, then the same object until the next reset.
+   * @template T
+   * @param {string} name
+   * @param {() => T} seed
+   * @returns {T}
+   */
+  area(name, seed) {
+    if (!this.areas.has(name)) this.areas.set(name, seed());
+    return /** @type {T} */ (this.areas.get(name));
   }
 
   // ---- users
