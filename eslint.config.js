@@ -6,6 +6,26 @@ import globals from 'globals';
 const appImports = { group: ['@app/*', '**/quenlow/**'], message: 'The kit and the platform never import the app.' };
 const kitImports = { group: ['@kit/*', '**/rvk_app_base/**'], message: 'The platform layer never imports the kit.' };
 
+// Backend HTML reaches the page only through the kit's sanitising view.
+const rawHtml = [
+  {
+    selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
+    message: 'Draw backend HTML with SafeHtmlView (@kit/widget/html/safe_html_view).',
+  },
+  {
+    selector: "AssignmentExpression > MemberExpression.left[property.name=/^(innerHTML|outerHTML)$/]",
+    message: 'Draw backend HTML with SafeHtmlView (@kit/widget/html/safe_html_view).',
+  },
+  {
+    selector: 'CallExpression[callee.property.name=/^(insertAdjacentHTML|createContextualFragment)$/]',
+    message: 'Draw backend HTML with SafeHtmlView (@kit/widget/html/safe_html_view).',
+  },
+  {
+    selector: "CallExpression[callee.object.name='document'][callee.property.name=/^write(ln)?$/]",
+    message: 'Draw backend HTML with SafeHtmlView (@kit/widget/html/safe_html_view).',
+  },
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'bench/dist*', 'test-results', 'playwright-report', 'coverage'] },
   js.configs.recommended,
@@ -24,6 +44,11 @@ export default tseslint.config(
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/rvk_app_base/src/widget/html/safe_html_view.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...rawHtml] },
   },
   {
     files: ['src/rvk_app_base/**/*.{ts,tsx}'],

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { setAppAssetResolver } from '@kit/screen';
 import { MyThemeManage, MyThemeProvider } from '@kit/theme';
 import { setTranslationTable } from '@kit/util/translate';
+import { setHtmlLinkOpener } from '@kit/widget/html/html_link_opener';
 import { navigation } from '@platform/navigation/nav_stack';
 import { NavigatorView } from '@platform/navigation/navigator_view';
 import type { NavigationService } from '@platform/navigation/types';
@@ -35,9 +36,17 @@ export function resolveAppAsset(path: string): string | undefined {
   return appAssets[path.startsWith('/') ? path : `/${path}`];
 }
 
+/** A link in backend HTML opens in the app's web page, loaded when first tapped. */
+function openHtmlLink(url: string): void {
+  void import('@app/common/page/webview/web_view_page').then((m) =>
+    m.pushWebViewPage({ url, hasAppBar: true }),
+  );
+}
+
 function installApp(): ReturnType<typeof MyThemeManage.init> {
   installScreenAdapter();
   setAppAssetResolver(resolveAppAsset);
+  setHtmlLinkOpener(openHtmlLink);
   const locale = GlobalService.instance.locale;
   document.documentElement.lang = `${locale.language}-${locale.country}`;
   setTranslationTable(messagesFor(locale));

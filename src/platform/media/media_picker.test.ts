@@ -37,7 +37,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  document.body.innerHTML = '';
+  document.body.replaceChildren();
 });
 
 const raw = (name: string, mimeType: string, url: string) => ({
