@@ -74,18 +74,40 @@ test.describe('the first top tab without a location', () => {
     await cdp.detach();
   });
 
-  test.describe('with a device that never answers', () => {
+  test.describe('with a device that answers late or never', () => {
     test.use({ permissions: ['geolocation'] });
 
-    test('waits under the loading view, then reads "同城" after 10 s', async ({ page, backend }) => {
+    test('shows its tabs, scan button and bodies at once, reading "同城" after 10 s', async ({
+      page,
+      backend,
+    }) => {
       await page.clock.install({ time: new Date('2025-03-01T09:00:00+08:00') });
       await stallGeolocation(page);
       await startLoggedIn(page, backend);
       const shell = new HomeShell(page);
-      await page.clock.runFor(9_000);
-      await expect(shell.home).toHaveCount(0);
-      await page.clock.runFor(1_100);
+      await expect(shell.topTabs).toHaveText(['同城', 'RIzi', '商城']);
+      await expect(shell.home.getByRole('button', { name: '扫一扫' })).toBeVisible();
+      await expect(shell.tabView.getByTestId('local-life-home-page')).toBeVisible();
+      await page.clock.runFor(10_100);
       await expect(shell.topTabs.first()).toHaveText('同城');
+    });
+
+    test('names the first tab once the position comes', async ({ page, backend }) => {
+      await page.clock.install({ time: new Date('2025-03-01T09:00:00+08:00') });
+      await page.addInitScript(({ latitude, longitude }) => {
+        Object.defineProperty(navigator.geolocation, 'getCurrentPosition', {
+          value: (ok: PositionCallback) =>
+            setTimeout(
+              () => ok({ coords: { latitude, longitude, accuracy: 10 }, timestamp: Date.now() } as never),
+              3_000,
+            ),
+        });
+      }, beijing);
+      await startLoggedIn(page, backend);
+      const shell = new HomeShell(page);
+      await expect(shell.topTabs.first()).toHaveText('同城');
+      await page.clock.runFor(3_100);
+      await expect(shell.topTabs.first()).toHaveText('北京市');
     });
   });
 });

@@ -15,6 +15,10 @@ export async function startLoggedIn(page: Page, backend: Backend): Promise<void>
   await expect(page.locator('[data-route-state="top"]')).toHaveAttribute('data-route-name', '/IndexPage', {
     timeout: 20_000,
   });
+  // The shell draws at once, while it still slides in: a swipe measured then would miss.
+  await page
+    .locator('[data-route-name="/IndexPage"]')
+    .evaluate((layer) => Promise.all(layer.getAnimations().map((a) => a.finished.catch(() => undefined))));
 }
 
 /** A device whose location never answers: the position request neither succeeds nor fails. */

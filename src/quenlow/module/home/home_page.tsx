@@ -32,6 +32,25 @@ const HomeBackground = observer(function HomeBackground({ c }: { c: HomePageCont
   );
 });
 
+// "同城" until the location comes, then the place's name.
+const HomeTopTabs = observer(function HomeTopTabs({
+  c,
+  tabController,
+}: {
+  c: HomePageController;
+  tabController: MyTabController;
+}) {
+  return (
+    <MyTabBar
+      titles={c.titles}
+      controller={tabController}
+      isScrollable
+      labelPadding={labelPadding}
+      testId="home-top-tabs"
+    />
+  );
+});
+
 function HomeBody({ c, tabController }: { c: HomePageController; tabController: MyTabController }) {
   // The background follows a swipe as soon as it passes the middle between two tabs.
   useEffect(
@@ -42,8 +61,7 @@ function HomeBody({ c, tabController }: { c: HomePageController; tabController: 
       }),
     [c, tabController],
   );
-  // Fixed when the body is first built, after the location is known.
-  const [titles] = useState(() => c.titles);
+  useEffect(() => void c.whenLocated(), [c]);
   const [pages] = useState(() => [
     <LocalLifeHomePage key="local" />,
     <AiMainPage key="ai" />,
@@ -62,13 +80,7 @@ function HomeBody({ c, tabController }: { c: HomePageController; tabController: 
           }}
         >
           <div style={{ flex: '1 1 auto', minWidth: 0 }}>
-            <MyTabBar
-              titles={titles}
-              controller={tabController}
-              isScrollable
-              labelPadding={labelPadding}
-              testId="home-top-tabs"
-            />
+            <HomeTopTabs c={c} tabController={tabController} />
           </div>
           <button
             type="button"

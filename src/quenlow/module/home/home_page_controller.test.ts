@@ -49,14 +49,50 @@ describe('HomePageController', () => {
     const c = new HomePageController({
       createLocator: () => ({ getLocation: async () => place('杭州市', '') }),
     });
-    await c.loadData();
+    expect(c.needLoad()).toBe(false);
+    expect(c.titles).toEqual(['同城', 'RIzi', '商城']);
+    await c.whenLocated();
     expect(c.titles).toEqual(['杭州市', 'RIzi', '商城']);
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const failing = new HomePageController({
       createLocator: () => ({ getLocation: () => Promise.reject(new Error('no location service')) }),
     });
-    await expect(failing.loadData()).resolves.toBeUndefined();
+    await expect(failing.whenLocated()).resolves.toBeUndefined();
     expect(failing.location).toBeUndefined();
+  });
+
+  describe('with a device that answers late or never', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('locates once for every waiter, gives up waiting after 10 s, and still names the tab later', async () => {
+      let answer!: (location: BaiduLocation | undefined) => void;
+      const getLocation = vi.fn(() => new Promise<BaiduLocation | undefined>((r) => (answer = r)));
+      const c = new HomePageController({ createLocator: () => ({ getLocation }) });
+      let waited = 0;
+      void c.whenLocated().then(() => waited++);
+      void c.whenLocated().then(() => waited++);
+      await vi.advanceTimersByTimeAsync(9_999);
+      expect(waited).toBe(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(waited).toBe(2);
+      expect(c.location).toBeUndefined();
+      expect(getLocation).toHaveBeenCalledTimes(1);
+      answer(place('杭州市', '西湖区'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(c.titles[0]).toBe('杭州市');
+    });
+
+    it('lets its waiters go when the page leaves', async () => {
+      const c = new HomePageController({
+        createLocator: () => ({ getLocation: () => new Promise(() => {}) }),
+      });
+      let waited = false;
+      void c.whenLocated().then(() => (waited = true));
+      c.onClose();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(waited).toBe(true);
+    });
   });
 
   it('opens one scan page however often the button is tapped while it is open, and hears its code', async () => {

@@ -1,10 +1,10 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { createElement } from 'react';
 import { MyBizController } from '@kit/scaffold';
 import { MyToastUtil } from '@kit/util/toast_util';
 import { navigation } from '@platform/navigation/nav_stack';
 import { BizActionUtil } from '@app/common/util/action_util';
-import { LocationUtil, type BaiduLocation } from '@app/common/util/location_util';
+import { LocationUtil, locationTimeoutMs, type BaiduLocation } from '@app/common/util/location_util';
 import { localLifeApi } from '@app/module/local_life/api/local_life_api';
 import type { LocalLifeQrcodeResultResp } from '@app/module/local_life/model/resp/local_life_qrcode_result_resp';
 
@@ -25,41 +25,89 @@ export interface HomePageControllerDeps {
 }
 
 /**
- * The home page's selected top tab and the device location, obtained once per home page. The local-life
- * lists and the goods search find this controller by type to read the location.
+ * The home page's selected top tab and the device location, obtained once per home page. The shell shows at
+ * once; what needs coordinates (the local-life lists, the goods search) finds this controller by type and
+ * awaits `whenLocated()` before reading `location`.
  */
 export class HomePageController extends MyBizController {
   /** 0 local life, 1 assistant, 2 mall */
   tabIndex = 0;
-  /** absent when the permission is refused or no position came in time; not reactive */
+  /** absent until a position came, and for good when the permission is refused or none came in time */
   location: BaiduLocation | undefined = undefined;
 
   readonly #createLocator: () => Pick<LocationUtil, 'getLocation'>;
   readonly #api: Pick<typeof localLifeApi, 'getQrcodeResultReq'>;
   #scanOpen = false;
+  #located: Promise<void> | undefined;
+  #timer: ReturnType<typeof setTimeout> | undefined;
+  #settle: (() => void) | undefined;
+  #closed = false;
 
   constructor(deps: HomePageControllerDeps = {}) {
     super();
     this.#createLocator = deps.createLocator ?? (() => new LocationUtil());
     this.#api = deps.api ?? localLifeApi;
-    makeObservable(this, { tabIndex: observable, setTabIndex: action });
+    makeObservable<this, '_setLocation'>(this, {
+      tabIndex: observable,
+      location: observable.ref,
+      titles: computed,
+      setTabIndex: action,
+      _setLocation: action,
+    });
   }
 
-  override async loadData(): Promise<void> {
+  /** The body shows at once; the locating runs beside it. */
+  override needLoad(): boolean {
+    return false;
+  }
+
+  override loadData(): Promise<void> {
+    return this.whenLocated();
+  }
+
+  /**
+   * Starts the locating on the first call; settles once a position came or the attempt counts as having
+   * none (refused, failed, or nothing within 10 s). Never rejects.
+   */
+  whenLocated(): Promise<void> {
+    this.#located ??= new Promise<void>((resolve) => {
+      this.#settle = () => {
+        this.#settle = undefined;
+        clearTimeout(this.#timer);
+        resolve();
+      };
+      this.#timer = setTimeout(() => this.#settle?.(), locationTimeoutMs);
+      void this.#locate().finally(() => this.#settle?.());
+    });
+    return this.#located;
+  }
+
+  async #locate(): Promise<void> {
     try {
-      this.location = await this.#createLocator().getLocation();
+      const location = await this.#createLocator().getLocation();
+      // A position that comes after the wait gave up still names the tab.
+      if (!this.#closed) this._setLocation(location);
     } catch (error) {
       // The shell must open whatever the device does: a failed locating is no location.
       console.debug('location:', error);
-      this.location = undefined;
     }
+  }
+
+  protected _setLocation(location: BaiduLocation | undefined): void {
+    this.location = location;
+  }
+
+  override onClose(): void {
+    // Nobody waits for a page that has gone.
+    this.#closed = true;
+    this.#settle?.();
   }
 
   setTabIndex(index: number): void {
     this.tabIndex = index;
   }
 
-  /** The three top tabs' titles, fixed once the location is known. */
+  /** The three top tabs' titles; the first reads "同城" until a position names it. */
   get titles(): string[] {
     return [localLifeTitle(this.location), 'RIzi', '商城'];
   }
