@@ -26,6 +26,7 @@ import demoListRoutes from './routes/demo_list_routes.mjs';
 import noticeRoutes from './routes/notice_routes.mjs';
 import orderRoutes from './routes/order_routes.mjs';
 import userCenterRoutes from './routes/user_center_routes.mjs';
+import assistantRoutes from './routes/assistant_routes.mjs';
 
 export const HOST = '127.0.0.1';
 export const DEFAULT_PORT = 8787;
@@ -43,6 +44,7 @@ const ROUTES = [
   noticeRoutes,
   orderRoutes,
   userCenterRoutes,
+  assistantRoutes,
 ];
 
 /**

@@ -41,13 +41,18 @@ const USER_MODEL_KEYS = [
  * @typedef {{ phone: string, type: number, code: string, issuedAt: number, expiresAt: number,
  *   requestedPhone: string }} SmsRecord
  * @typedef {{ users: UserRecord[], version: Record<string, unknown>, agreements: { type: number, title: string,
- *   intro: string }[] }} Fixtures
+ *   intro: string }[], assistant?: { records: any[] } }} Fixtures
  */
 
 /** @param {string} [dir] @returns {Fixtures} */
 export function loadFixtures(dir = FIXTURES_DIR) {
   const read = (/** @type {string} */ name) => JSON.parse(readFileSync(join(dir, name), 'utf8'));
-  return { users: read('users.json'), version: read('version.json'), agreements: read('agreements.json') };
+  return {
+    users: read('users.json'),
+    version: read('version.json'),
+    agreements: read('agreements.json'),
+    assistant: read('assistant.json'),
+  };
 }
 
 /** The backend's clock: the machine's time moved by an offset that tests set (for expiry). */
@@ -93,6 +98,8 @@ export class Store {
     this.versionOverride = {};
     /** @type {Map<string, { mime: string, data: Buffer }>} uploaded files by the path they are served at */
     this.uploads = new Map();
+    /** @type {{ assistant_record_id: number, user_id: number, content: string, page_index: string, page_size: number }[]} the assistant's past questions, newest first */
+    this.assistantRecords = structuredClone(this.fixtures.assistant?.records ?? []);
     /** @type {Map<string, unknown>} data of route files that keep their own, seeded at first use */
     this.areas = new Map();
   }
