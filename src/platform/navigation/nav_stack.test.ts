@@ -114,6 +114,24 @@ describe('NavStack', () => {
     expect(names(nav)).toEqual(['/A', '/B']);
   });
 
+  it('closeIfOnTop closes only the top route, once, with its result, and never the first', async () => {
+    const { nav, results } = stackOf(page('Home'), page('Detail'), dialog('Pick'));
+    const [, detail, pick] = nav.routes;
+    nav.setWillPop(pick.id, async () => false);
+    expect(nav.closeIfOnTop(detail.id)).toBe(false);
+    expect(nav.closeIfOnTop(undefined)).toBe(false);
+    expect(names(nav)).toEqual(['/Home', '/Detail', '/Pick']);
+    // a plain pop: the guard is not asked
+    expect(nav.closeIfOnTop(pick.id, 'A')).toBe(true);
+    expect(await results[2]).toBe('A');
+    // the second tap while it leaves
+    expect(nav.closeIfOnTop(pick.id, 'B')).toBe(false);
+    expect(names(nav)).toEqual(['/Home', '/Detail']);
+    nav.pop();
+    expect(nav.closeIfOnTop(nav.top!.id)).toBe(false);
+    expect(names(nav)).toEqual(['/Home']);
+  });
+
   it('canPop by route', () => {
     const { nav } = stackOf(page('A'), page('B'));
     const [a, b] = nav.routes;

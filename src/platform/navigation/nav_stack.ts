@@ -96,6 +96,12 @@ export class NavStack implements NavigationService {
     this.removeTop(1, result);
   }
 
+  closeIfOnTop(routeId: number | undefined, result?: unknown): boolean {
+    if (routeId === undefined || this.top?.id !== routeId || this.entries.length <= 1) return false;
+    this.removeTop(1, result);
+    return true;
+  }
+
   replace<T = unknown>(builder: RouteBuilder, options: RouteOptions): Promise<T | undefined> {
     const { entry, promise } = this.create<T>(builder, options);
     this.commit([...this.entries.slice(0, -1), entry]);

@@ -47,6 +47,11 @@ export interface NavigationService {
   replace<T = unknown>(builder: RouteBuilder, options: RouteOptions): Promise<T | undefined>;
   /** Clears the stack and shows only the new route. */
   clearAndShow<T = unknown>(builder: RouteBuilder, options: RouteOptions): Promise<T | undefined>;
+  /**
+   * Closes the route with a plain pop only while it is the top one, so a second tap during its leaving, or a
+   * late answer after something else came on top, never closes the route below. Resolves whether it closed.
+   */
+  closeIfOnTop(routeId: number | undefined, result?: unknown): boolean;
   /** Pops routes (dialogs and sheets included) until the top one has this name. */
   backUntil(name: string): void;
   /** Pops n routes (dialogs and sheets count), never the first one. */

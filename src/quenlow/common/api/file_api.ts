@@ -1,7 +1,6 @@
 import { ErrorCode } from '@kit/code/error_code';
 import { MyToastUtil } from '@kit/util/toast_util';
 import { removeAllToasts } from '@platform/overlay/overlay_store';
-import { BizRespCode } from '../code/biz_resp_code';
 import { asInt, asString, BizBaseResp, readRecord, type JsonMap } from '../model/parse_resp';
 import { BizCodeError, BizHttpUtil } from '../util/http_util';
 import { lookupMimeType, MediaType } from '../util/file_util';
@@ -57,9 +56,6 @@ export class FileUploadImageResp extends BizBaseResp<FileUploadImageModel> {
   }
 }
 
-/** Business codes whose dialog already speaks: no toast is added for them. */
-const dialogCodes = new Set([BizRespCode.tokenError.code, BizRespCode.servicePauseError.code]);
-
 /** The upload endpoint. It holds no state; use the one `fileApi`. */
 export class FileApi extends BizBaseApi {
   /**
@@ -89,7 +85,7 @@ export class FileApi extends BizBaseApi {
       return FileUploadImageResp.fromJson(json);
     } catch (e) {
       removeAllToasts();
-      const speaks = e instanceof BizCodeError && dialogCodes.has(e.bizCode);
+      const speaks = e instanceof BizCodeError && e.dialogSpeaks();
       if (e instanceof ErrorCode && !speaks) MyToastUtil.showError(e.message);
       throw e;
     }

@@ -1,4 +1,3 @@
-import { BizRespCode } from '../code/biz_resp_code';
 import { BizCodeError } from './http_util';
 import { ErrorCode } from '@kit/code/error_code';
 import { MyToastUtil } from '@kit/util/toast_util';
@@ -121,14 +120,6 @@ function startOnSuccess<T>(onSuccess: ((result: T) => unknown) | undefined, resu
   }
 }
 
-/**
- * An expired login or a paused service: its dialog already says why, and a blocking result toast over it
- * would hold off the dialog's button.
- */
 function shownByDialog(failure: unknown): boolean {
-  return (
-    failure instanceof BizCodeError &&
-    (failure.bizCode === BizRespCode.tokenError.code ||
-      failure.bizCode === BizRespCode.servicePauseError.code)
-  );
+  return failure instanceof BizCodeError && failure.dialogSpeaks();
 }

@@ -33,9 +33,7 @@ function PopProtocolDialog() {
   const colors = useColorStyle();
   const text = useTextStyle();
   // The dialog closes itself, and only while it is the top route (a second tap does nothing).
-  const close = (agreed: boolean) => {
-    if (navigation.top?.id === route.id) navigation.pop(agreed);
-  };
+  const close = (agreed: boolean) => navigation.closeIfOnTop(route.id, agreed);
   const link = (label: string, open: () => void) => (
     <span role="link" tabIndex={0} style={{ color: linkColor }} onClick={open}>
       {label}

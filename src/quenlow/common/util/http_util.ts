@@ -116,6 +116,16 @@ export class BizCodeError extends ErrorCode {
   ) {
     super(ErrorCode.requestError.code, message);
   }
+
+  /**
+   * An expired login (1001) or a paused service (1100): its dialog already says why, so no toast is added
+   * (a blocking one would also hold off the dialog's button).
+   */
+  dialogSpeaks(): boolean {
+    return (
+      this.bizCode === BizRespCode.tokenError.code || this.bizCode === BizRespCode.servicePauseError.code
+    );
+  }
 }
 
 /**
@@ -331,7 +341,7 @@ export class BizHttpUtil {
     MyDialogUtil.showTip(
       () => {
         // "返回" closes this dialog, and only while it is the top route.
-        if (dialog.routeId !== undefined && navigation.top?.id === dialog.routeId) navigation.pop();
+        navigation.closeIfOnTop(dialog.routeId);
       },
       msg,
       { confirmName: '返回' },

@@ -38,9 +38,7 @@ function PopNewVersionPage({ version }: { version: VersionModel }) {
   const route = useRoute();
   const text = useTextStyle();
   const forced = version.force === 1;
-  const close = () => {
-    if (navigation.top?.id === route.id) navigation.pop();
-  };
+  const close = () => navigation.closeIfOnTop(route.id);
   const content = (
     <ScreenPadding left={48} right={48} top={48} bottom={48}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>

@@ -154,9 +154,7 @@ const ScaffoldAppBar = observer(function ScaffoldAppBar(
           data-testid="kit-app-bar-close"
           // The close button leaves the page without asking its will-pop guard (a second tap while it
           // leaves does nothing).
-          onClick={() => {
-            if (nav.top?.id === route.id) nav.pop();
-          }}
+          onClick={() => nav.closeIfOnTop(route.id)}
           style={{
             ...appBarButtonReset,
             padding: 0,

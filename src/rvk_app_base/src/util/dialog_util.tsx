@@ -11,7 +11,7 @@ export interface ShowDialogOptions {
 
 /** Closes the dialog of this route, and only while it is still the top one (a second tap does nothing). */
 function closeRoute(routeId: number): void {
-  if (navigation.top?.id === routeId) navigation.pop();
+  navigation.closeIfOnTop(routeId);
 }
 
 /** The kit's standard dialogs. They hand their actions to the caller and never close on them. */

@@ -5,7 +5,6 @@ import { MyErrorWidget, MyNoDataWidget } from '@kit/scaffold';
 import { MyBaseUtil } from '@kit/util/base_util';
 import { MyToastUtil } from '@kit/util/toast_util';
 import { tr } from '@kit/util/translate';
-import { BizRespCode } from '@app/common/code/biz_resp_code';
 import { BizCodeError } from '@app/common/util/http_util';
 
 export interface MyBizRefreshProps {
@@ -36,10 +35,7 @@ interface RefreshViewState {
  */
 function isToastless(e: unknown): boolean {
   if (ErrorCode.serviceError.isSameKind(e)) return true;
-  return (
-    e instanceof BizCodeError &&
-    (e.bizCode === BizRespCode.tokenError.code || e.bizCode === BizRespCode.servicePauseError.code)
-  );
+  return e instanceof BizCodeError && e.dialogSpeaks();
 }
 
 /**

@@ -49,6 +49,6 @@ export abstract class PasswordFormController extends MyBizController {
     }
     const ok = await BizActionUtil.form.handle(send, options);
     // Back to the login page, unless something else has come on top of this page meanwhile.
-    if (ok && navigation.top?.id === this._state.route.id) navigation.pop();
+    if (ok) navigation.closeIfOnTop(this._state.route.id);
   }
 }

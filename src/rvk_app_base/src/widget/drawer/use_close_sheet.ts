@@ -10,7 +10,8 @@ export function useCloseSheet(): (value?: unknown) => void {
   const nav = useNavigation();
   return useCallback(
     (value?: unknown) => {
-      if (route === undefined || nav.top?.id === route.id) nav.pop(value);
+      if (route === undefined) nav.pop(value);
+      else nav.closeIfOnTop(route.id, value);
     },
     [route, nav],
   );
