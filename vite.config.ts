@@ -62,5 +62,7 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'dev_backend/**/*.test.{ts,mjs}'],
     css: false,
+    // Several developers' suites share one machine; CI has it to itself.
+    maxWorkers: process.env.CI ? undefined : 4,
   },
 });

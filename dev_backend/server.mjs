@@ -23,8 +23,11 @@ import qrcodeRoutes from './routes/qrcode_routes.mjs';
 import mapRoutes from './routes/map_routes.mjs';
 import uploadRoutes from './routes/upload_routes.mjs';
 import demoListRoutes from './routes/demo_list_routes.mjs';
-import noticeRoutes from './routes/notice_routes.mjs';
+import addressRoutes from './routes/address_routes.mjs';
 import orderRoutes from './routes/order_routes.mjs';
+import userSafetyRoutes from './routes/user_safety_routes.mjs';
+import noticeRoutes from './routes/notice_routes.mjs';
+import orderDetailRoutes from './routes/order_detail_routes.mjs';
 import userCenterRoutes from './routes/user_center_routes.mjs';
 import assistantRoutes from './routes/assistant_routes.mjs';
 
@@ -41,8 +44,11 @@ const ROUTES = [
   mapRoutes,
   uploadRoutes,
   demoListRoutes,
-  noticeRoutes,
+  addressRoutes,
   orderRoutes,
+  userSafetyRoutes,
+  noticeRoutes,
+  orderDetailRoutes,
   userCenterRoutes,
   assistantRoutes,
 ];

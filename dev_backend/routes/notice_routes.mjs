@@ -32,7 +32,8 @@ export function noticesOf(store) {
   return store.area('notices', () => {
     const list = JSON.parse(readFileSync(join(FIXTURES_DIR, 'notices.json'), 'utf8'));
     return list.sort(
-      (/** @type {any} */ a, /** @type {any} */ b) => b.create_time - a.create_time || b.notice_id - a.notice_id,
+      (/** @type {any} */ a, /** @type {any} */ b) =>
+        b.create_time - a.create_time || b.notice_id - a.notice_id,
     );
   });
 }
@@ -62,7 +63,10 @@ export function markNoticeRead(
 }
 
 /** How many of the user's notices are unread. */
-export function unreadNoticeCount(/** @type {import('../lib/store.mjs').Store} */ store, /** @type {number} */ userId) {
+export function unreadNoticeCount(
+  /** @type {import('../lib/store.mjs').Store} */ store,
+  /** @type {number} */ userId,
+) {
   return noticesOf(store).filter((n) => n.user_id === String(userId) && n.read_status === UNREAD).length;
 }
 
