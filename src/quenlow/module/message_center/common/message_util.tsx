@@ -1,4 +1,8 @@
+import { MyBaseUtil } from '@kit/util/base_util';
+import { MyToastUtil } from '@kit/util/toast_util';
 import { navigation } from '@platform/navigation/nav_stack';
+import { removeAllToasts } from '@platform/overlay/overlay_store';
+import { BizCodeError } from '@app/common/util/http_util';
 import type { MessageCenterTableModel } from '../model/message_center_table_model';
 
 /** Opens the pages a notice leads to; one at a time, so a second tap while one opens does nothing. */
@@ -17,6 +21,40 @@ export class MessageUtil {
     } finally {
       MessageUtil.#opening = false;
     }
+  }
+
+  /**
+   * The order behind a notice: its detail is asked for (with the notice's id) only to learn its status; the
+   * order page loads the order again itself.
+   */
+  static async #openOrder(orderId: number, noticeId: number | undefined, isStore: boolean): Promise<void> {
+    const [{ mineApi }, { UserOrderDetailResp }, { UserOrderTableModel }, { UserOrderDetailPage }] =
+      await Promise.all([
+        import('@app/module/mine/api/mine_api'),
+        import('@app/module/mine/model/resp/user_order_detail_resp'),
+        import('@app/module/mine/model/resp/user_order_table_resp'),
+        import('@app/module/mine/page/user_order_detail/user_order_detail_page'),
+      ]);
+    MyToastUtil.showLoading();
+    let status: number | undefined;
+    try {
+      const json = isStore
+        ? await mineApi.storeOrderDetailReq(orderId, { noticeId })
+        : await mineApi.userOrderDetailReq(orderId, { noticeId });
+      status = UserOrderDetailResp.fromJson(json).data?.order?.order_status;
+    } catch (e) {
+      // A business failure has been shown by the HTTP layer; say the others too. Nothing opens.
+      if (!(e instanceof BizCodeError)) MyBaseUtil.showErrorMsg(e);
+      return;
+    }
+    removeAllToasts();
+    const tableModel = Object.assign(new UserOrderTableModel(), {
+      order_id: orderId,
+      order_status: status ?? 0,
+    });
+    void navigation.push(() => <UserOrderDetailPage isStore={isStore} tableModel={tableModel} />, {
+      name: '/UserOrderDetailPage',
+    });
   }
 
   static async #open(notice: MessageCenterTableModel): Promise<void> {
@@ -40,6 +78,9 @@ export class MessageUtil {
         );
         return;
       }
+      case 3:
+      case 4:
+        return MessageUtil.#openOrder(id, noticeId, notice.type === 4);
       case 5: {
         const { RequirementDetailPage } =
           await import('@app/module/mine/page/requirement/requirement_detail_page');

@@ -1,37 +1,12 @@
-import { makeObservable, observable, runInAction } from 'mobx';
 import { IntToDateTimeFormat } from '@kit/extension';
-import { MyBizController, MyBizState } from '@kit/scaffold';
+import { MyBizState } from '@kit/scaffold';
 import { ScreenBorderRadius, ScreenContainer, ScreenEdgeInsets, ScreenSpacer, ScreenText } from '@kit/screen';
 import { useColorStyle } from '@kit/theme';
 import { SafeHtmlView } from '@kit/widget/html/safe_html_view';
-import { messageCenterApi } from '../api/message_center_api';
-import { MessageCenterTableModel } from '../model/message_center_table_model';
+import type { MessageCenterTableModel } from '../model/message_center_table_model';
+import { MessageDetailPageController, type MessageDetailPageProps } from './message_detail_page_controller';
 
-export interface MessageDetailPageProps {
-  /** the tapped notice; its id asks for the detail */
-  notice: MessageCenterTableModel;
-}
-
-export class MessageDetailPageController extends MyBizController<MessageDetailPageProps> {
-  /** empty until loaded, and when the answer holds no notice */
-  notice = new MessageCenterTableModel();
-
-  constructor(
-    private readonly api: Pick<typeof messageCenterApi, 'messageCenterDetailReq'> = messageCenterApi,
-  ) {
-    super();
-    makeObservable(this, { notice: observable.ref });
-  }
-
-  override loadData(): Promise<void> {
-    return this.messageDetail();
-  }
-
-  async messageDetail(): Promise<void> {
-    const resp = await this.api.messageCenterDetailReq(this.props.notice.notice_id ?? 0);
-    runInAction(() => (this.notice = resp.data?.data ?? new MessageCenterTableModel()));
-  }
-}
+export type { MessageDetailPageProps };
 
 function DetailBody({ notice }: { notice: MessageCenterTableModel }) {
   const colors = useColorStyle();

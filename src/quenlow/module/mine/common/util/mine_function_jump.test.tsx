@@ -7,7 +7,11 @@ import { BizActionUtil } from '@app/common/util/action_util';
 import { PayPwdUtil } from '@app/common/util/pay_pwd_util';
 import { mineApi } from '@app/module/mine/api/mine_api';
 import { GlobalService } from '@app/service/global_service';
-import { functionJump } from './mine_function_jump';
+import { FunctionModel } from '@app/module/mine/model/function_model';
+import { MineFunctionUtil } from './mine_function_util';
+
+const functionJump = (entry: { title: string }, options?: { isStore?: boolean }) =>
+  MineFunctionUtil.functionJump(new FunctionModel('', entry.title), options);
 
 vi.mock('@app/module/mine/api/mine_api', () => ({ mineApi: { pointsCenterTableReq: vi.fn() } }));
 
@@ -142,9 +146,7 @@ describe('MineFunctionUtil.functionJump', () => {
 });
 
 describe('the "我的账户" gate', () => {
-  const check = vi.mocked(
-    (mineApi as unknown as { pointsCenterTableReq: (p: string) => Promise<unknown> }).pointsCenterTableReq,
-  );
+  const check = vi.mocked(mineApi.pointsCenterTableReq);
   const runner = vi.spyOn(BizActionUtil.form, 'handle');
   beforeEach(() => {
     check.mockReset();

@@ -32,10 +32,6 @@ function open<P extends object>(
 
 const userType = () => GlobalService.instance.userModel?.type;
 
-// The points-flow request of the user-centre endpoints, looked up where it is added.
-const pointsCheck = (api: object) => (password: string) =>
-  (api as { pointsCenterTableReq(payPwd: string): Promise<unknown> }).pointsCenterTableReq(password);
-
 /** The account entry: the pay password must be set, then typed and accepted by the backend. */
 async function accountGate(): Promise<void> {
   if (!PayPwdUtil.ensurePayPwdSet()) return;
@@ -48,7 +44,7 @@ async function accountGate(): Promise<void> {
     () => navigation.closeIfOnTop(dialogRoute),
     async (password) => {
       // The points flow answers a wrong password with a business failure: that is the check.
-      const ok = await BizActionUtil.form.handle(() => pointsCheck(mineApi)(password), {
+      const ok = await BizActionUtil.form.handle(() => mineApi.pointsCenterTableReq(password), {
         loadText: '正在验证中...',
         successText: '验证成功',
       });
