@@ -27,6 +27,7 @@ import addressRoutes from './routes/address_routes.mjs';
 import orderRoutes from './routes/order_routes.mjs';
 import userSafetyRoutes from './routes/user_safety_routes.mjs';
 import assistantRoutes from './routes/assistant_routes.mjs';
+import walletRoutes from './routes/wallet_routes.mjs';
 
 export const HOST = '127.0.0.1';
 export const DEFAULT_PORT = 8787;
@@ -45,6 +46,7 @@ const ROUTES = [
   orderRoutes,
   userSafetyRoutes,
   assistantRoutes,
+  walletRoutes,
 ];
 
 /**
