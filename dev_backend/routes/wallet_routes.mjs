@@ -7,6 +7,7 @@ import Decimal from 'decimal.js';
 import { fail, ok } from '../lib/envelope.mjs';
 import { bodyOf, queryOf, text } from '../lib/auth.mjs';
 import { FIXTURES_DIR, SMS_TYPE } from '../lib/store.mjs';
+import { isPayPassword } from './user_center_routes.mjs';
 
 const PREFIX = '/api/user/service/fee';
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
@@ -55,22 +56,10 @@ function positive(/** @type {string | undefined} */ value, /** @type {number} */
 /** @param {import('fastify').FastifyInstance} app @param {{ store: import('../lib/store.mjs').Store }} opts */
 export default async function walletRoutes(app, { store }) {
   const fixtures = loadWalletFixtures();
-  // The store replaces its user table on every reset, so the wallet state hangs off that table and
-  // starts from the seeds again with it.
-  /** @type {WeakMap<object, ReturnType<typeof seed>>} */
-  const states = new WeakMap();
-  const wallet = () => {
-    let s = states.get(store.users);
-    if (!s) {
-      s = seed(fixtures);
-      states.set(store.users, s);
-    }
-    return s;
-  };
+  // Seeded afresh with every reset of the store.
+  const wallet = () => /** @type {ReturnType<typeof seed>} */ (store.area('wallet', () => seed(fixtures)));
   const accountOf = (/** @type {any} */ user) => wallet().accounts[user.phone];
   const userOf = (/** @type {any} */ request) => /** @type {any} */ (request).user;
-  const pwdOk = (/** @type {any} */ user, /** @type {string} */ pwd) =>
-    typeof user.traded_pwd === 'string' && user.traded_pwd !== '' && pwd === user.traded_pwd;
   const auth = { config: { auth: true } };
 
   /** The flows, records and details: the pay password first, and never kept by a cache. */
@@ -79,7 +68,7 @@ export default async function walletRoutes(app, { store }) {
     async (/** @type {any} */ request, /** @type {any} */ reply) => {
       reply.header('Cache-Control', 'no-store');
       const query = queryOf(request);
-      if (!pwdOk(userOf(request), query.traded_pwd ?? '')) return fail('支付密码错误');
+      if (!isPayPassword(userOf(request), query.traded_pwd ?? '')) return fail('支付密码错误');
       return answer(request, query);
     };
 
@@ -161,7 +150,7 @@ export default async function walletRoutes(app, { store }) {
   app.post(`${PREFIX}/transfer`, auth, async (request) => {
     const caller = userOf(request);
     const body = bodyOf(request);
-    if (!pwdOk(caller, text(body.traded_pwd))) return fail('支付密码错误');
+    if (!isPayPassword(caller, text(body.traded_pwd))) return fail('支付密码错误');
     const amountText = text(body.amount);
     const valid = AMOUNT.test(amountText);
     if (valid && needsCode(caller, new Decimal(amountText))) {

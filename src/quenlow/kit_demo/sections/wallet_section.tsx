@@ -7,7 +7,7 @@ import { DemoAction, DemoWrap } from '../kit_demo_widgets';
 export function WalletSection() {
   const open = async (payPassword: string) => {
     await GlobalService.instance.updateUserModel().catch(() => false);
-    void navigation.push(() => <MyAccountMainPage payPassword={payPassword} />, {
+    void navigation.push(() => <MyAccountMainPage tradedPwd={payPassword} />, {
       name: '/MyAccountMainPage',
     });
   };

@@ -5,7 +5,7 @@ import { MyAccountChildPageController } from './my_account_child_page_controller
 
 export interface MyAccountMainPageProps {
   /** the pay password the backend accepted at the gate; kept in memory for the page's life only */
-  payPassword: string;
+  tradedPwd: string;
 }
 
 /** The wallet's page: the tab in view, and the pay password every flow request sends. */
@@ -22,7 +22,7 @@ export class MyAccountMainPageController extends MyBizController<MyAccountMainPa
   }
 
   get payPassword(): string {
-    return this.props.payPassword;
+    return this.props.tradedPwd;
   }
 
   setTabIndex(index: number): void {
