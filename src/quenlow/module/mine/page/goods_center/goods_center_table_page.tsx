@@ -1,13 +1,19 @@
 import { PlaceholderPage } from '@app/common/page/placeholder/placeholder_page';
 
 export interface GoodsCenterTablePageProps {
-  /** the seller whose goods are listed */
+  /** the seller whose goods are listed (the goods detail's seller) */
   userId?: number;
-  /** the store goods of that user instead of the product centre */
+  /** true: the store's own goods; absent or false: the product centre */
   isStore?: boolean;
 }
 
-/** The goods list "产品中心". A placeholder until the page is built. */
+/** A placeholder until the page is built. */
 export function GoodsCenterTablePage(props: GoodsCenterTablePageProps) {
-  return <PlaceholderPage page="GoodsCenterTablePage" title="产品中心" args={{ ...props }} />;
+  return (
+    <PlaceholderPage
+      page="GoodsCenterTablePage"
+      title={props.isStore ? '商品管理' : '产品中心'}
+      args={{ ...props }}
+    />
+  );
 }
