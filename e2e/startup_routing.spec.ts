@@ -1,6 +1,9 @@
 import { accounts, APP_BACKEND, expect, test } from './fixtures/backend';
 import type { Page } from '@playwright/test';
 import { loginToken, storedStart } from './support/session';
+import { readFileSync } from 'node:fs';
+
+const appVersion: string = JSON.parse(readFileSync('package.json', 'utf8')).version;
 
 const top = (page: Page) => page.locator('[data-route-state="top"]');
 const liveRoutes = (page: Page) => page.locator('[data-route-id]:not([data-route-state="leaving"])');
@@ -159,6 +162,26 @@ test.describe('dialogs during the start', () => {
 
 test.describe('the update dialog', () => {
   const download = `${APP_BACKEND}/download/quenlow.apk`;
+
+  test("the build's own version and system are asked about: the stand-in's same version shows no dialog", async ({
+    page,
+    backend,
+  }) => {
+    await storedStart(page);
+    const answered = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/version/check');
+    await page.goto('/');
+    await expect(top(page)).toHaveAttribute('data-route-name', '/LoginPage');
+    await answered;
+    const [check] = await backend.requests('/api/version/check');
+    const query = new URLSearchParams(check.query);
+    expect([query.get('version'), query.get('os_type')]).toEqual([appVersion, 'Android']);
+    // A dialog would come up within a couple of frames of the answer.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await expect(page.locator('[data-route-name="/PopNewVersionPage"]')).toHaveCount(0);
+    expect(await routeNames(page)).toEqual(['/LoginPage']);
+  });
 
   test('force 1: no way to close it but 立即升级, which opens the link', async ({
     page,
