@@ -27,6 +27,9 @@ import shopRoutes from './routes/shop_routes.mjs';
 import addressRoutes from './routes/address_routes.mjs';
 import orderRoutes from './routes/order_routes.mjs';
 import userSafetyRoutes from './routes/user_safety_routes.mjs';
+import noticeRoutes from './routes/notice_routes.mjs';
+import orderDetailRoutes from './routes/order_detail_routes.mjs';
+import userCenterRoutes from './routes/user_center_routes.mjs';
 import assistantRoutes from './routes/assistant_routes.mjs';
 
 export const HOST = '127.0.0.1';
@@ -46,6 +49,9 @@ const ROUTES = [
   addressRoutes,
   orderRoutes,
   userSafetyRoutes,
+  noticeRoutes,
+  orderDetailRoutes,
+  userCenterRoutes,
   assistantRoutes,
 ];
 
