@@ -132,6 +132,14 @@ describe('LocalLifeApi on the wire', () => {
       '',
     ],
     [
+      'the search history',
+      () => api.getHistorySearchReq(),
+      'GET',
+      '/api/product/search/recreation',
+      'limit=100',
+      '',
+    ],
+    [
       'a detail without a position',
       () => api.getGoodsDetailReq(8, 0, 0),
       'GET',

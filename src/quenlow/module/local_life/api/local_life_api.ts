@@ -16,6 +16,7 @@ import { LocalLifeReceivePayRecordDetailResp } from '../model/resp/local_life_re
 import { LocalLifeReceivePayRecordResp } from '../model/resp/local_life_receive_pay_record_resp';
 import { LocalLifeSearchHotResp } from '../model/resp/local_life_search_hot_resp';
 import type { LocalLifeStoreInfoModel } from '../model/resp/local_life_store_info_resp';
+import { HistorySearchResp } from '@app/module/shop/model/resp/history_search_resp';
 
 /**
  * Local life's endpoints, one operation each. Keys go out in the order the backend lists them, and a null
@@ -111,6 +112,12 @@ export class LocalLifeApi extends BizBaseApi {
       params: { limit: 10, page: 1, longitude: realText(longitude), latitude: realText(latitude) },
     });
     return LocalLifeGoodsTableResp.fromJson(json);
+  }
+
+  /** The searcher's local-life history, read strictly: a value of another type fails the answer. */
+  async getHistorySearchReq(): Promise<HistorySearchResp> {
+    const json = await BizHttpUtil.get(this.getHistorySearchUrl, { params: { limit: 100 } });
+    return new HistorySearchResp().fromJson(json);
   }
 
   async getGoodsDetailReq(productId: number, latitude: number, longitude: number) {

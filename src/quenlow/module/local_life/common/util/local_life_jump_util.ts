@@ -32,7 +32,7 @@ export const LocalLifeJumpUtil = {
 
   /** The goods search in its local-life mode. */
   async openGoodsSearch(): Promise<void> {
-    const { GoodsSearchPage } = await import('@app/module/shop/page/goods_search/goods_search_page');
+    const { GoodsSearchPage } = await import('@app/module/shop/page/search/goods_search_page');
     void navigation.push(() => createElement(GoodsSearchPage, { localLife: true }), {
       name: '/GoodsSearchPage',
     });
