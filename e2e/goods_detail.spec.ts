@@ -122,11 +122,12 @@ test.describe('the goods detail', () => {
     const first = await openDetail(page, backend);
     await first.getByTestId('goods-spec-row').click();
     await page.getByTestId('spec-row').first().click();
-    await page.evaluate(() =>
-      import('/src/quenlow/module/shop/common/util/shop_jump_util.tsx').then(
-        (m) => void m.openGoodsDetail(105),
-      ),
-    );
+    // the app's own module, as the dev server serves it: the one the running app imported
+    const jump = '/src/quenlow/module/shop/common/util/shop_jump_util.tsx';
+    await page.evaluate(async (path) => {
+      const m = await import(/* @vite-ignore */ path);
+      void m.openGoodsDetail(105);
+    }, jump);
     const second = topRoute(page, '/GoodsDetailPage');
     await expect(second.getByTestId('goods-detail-goods')).toContainText('无线蓝牙耳机');
     await expect(second.getByTestId('goods-spec-row')).toHaveText(/未选择/);
