@@ -9,7 +9,10 @@ import { GlobalService } from '@app/service/global_service';
 export class MinePageController extends MyBizController {
   /** empty (no cells, no report, count 0) until the first answer with data */
   userCenter = new UserCenterInfoModel();
-  readonly refreshController = new MyRefreshController({ controlFinishRefresh: true, controlFinishLoad: true });
+  readonly refreshController = new MyRefreshController({
+    controlFinishRefresh: true,
+    controlFinishLoad: true,
+  });
 
   constructor(private readonly api: Pick<typeof mineApi, 'userCenterReq'> = mineApi) {
     super();

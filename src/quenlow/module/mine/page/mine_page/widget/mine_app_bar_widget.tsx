@@ -13,7 +13,10 @@ function Action({ icon, label }: { icon: string; label: string }) {
 }
 
 const openSetting = () =>
-  void pushLazy(async () => (await import('@app/module/mine/page/setting/setting_page')).SettingPage, 'SettingPage');
+  void pushLazy(
+    async () => (await import('@app/module/mine/page/setting/setting_page')).SettingPage,
+    'SettingPage',
+  );
 
 /** A transparent bar without a back button: "平台客服" (no action yet) and "设置". */
 export function MineAppBarWidget() {

@@ -5,7 +5,10 @@ import { GlobalService } from '@app/service/global_service';
 import { pushLazy } from '../mine_page_nav';
 
 const openUserInfo = () =>
-  void pushLazy(async () => (await import('@app/module/mine/page/user_info/user_info_page')).UserInfoPage, 'UserInfoPage');
+  void pushLazy(
+    async () => (await import('@app/module/mine/page/user_info/user_info_page')).UserInfoPage,
+    'UserInfoPage',
+  );
 
 /** The user's avatar, nick name and verification badges; a tap opens the profile. */
 export const MineInfoWidget = observer(function MineInfoWidget() {
@@ -44,7 +47,9 @@ export const MineInfoWidget = observer(function MineInfoWidget() {
           />
           <ScreenSpacer.hSpacingSmall />
           <ScreenNormalImage
-            path={user?.companyAuth === 1 ? 'assets/mine/auth_company.png' : 'assets/mine/no_auth_company.png'}
+            path={
+              user?.companyAuth === 1 ? 'assets/mine/auth_company.png' : 'assets/mine/no_auth_company.png'
+            }
             width={154}
             height={44}
             fit="fill"

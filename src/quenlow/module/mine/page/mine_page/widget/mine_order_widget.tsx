@@ -30,7 +30,8 @@ const tabs: Record<number, OrderType> = {
 function openOrders(orderType: OrderType, isStore: boolean) {
   if (isStore) {
     void pushLazy(
-      async () => (await import('@app/module/mine/page/store_order/store_order_main_page')).StoreOrderMainPage,
+      async () =>
+        (await import('@app/module/mine/page/store_order/store_order_main_page')).StoreOrderMainPage,
       'StoreOrderMainPage',
       { orderType },
     );
@@ -64,7 +65,14 @@ function Cell({ tab, isStore }: { tab: OrderTabModel; isStore: boolean }) {
       <ScreenText.subContent text={tab.msg} textAlign="center" />
     </>
   );
-  const box = { flex: '1 1 0', minWidth: 0, minHeight: 44, display: 'flex', flexDirection: 'column', alignItems: 'center' } as const;
+  const box = {
+    flex: '1 1 0',
+    minWidth: 0,
+    minHeight: 44,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+  } as const;
   if (target === undefined) {
     return (
       <div data-testid="mine-order-cell" style={box}>
