@@ -3,6 +3,7 @@
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { CityTableResp } from '@app/common/model/city_table_resp';
+import { appVersion } from '@app/common/config/app_version';
 import { BizEnvConfig } from '@app/common/config/biz_env_config';
 import { JsonConvertError } from '@app/common/model/parse_resp';
 import { BizHttpUtil } from '@app/common/util/http_util';
@@ -162,7 +163,12 @@ const gets: [string, () => Promise<unknown>, string][] = [
     '/api/user/service/fee/detail?service_flow_id=31&traded_pwd=123456',
   ],
   ['getQuestionTypeReq', () => mineApi.getQuestionTypeReq(), '/api/user/feedback/save'],
-  ['versionCheckReq', () => mineApi.versionCheckReq(), '/api/version/check?version=1.0.0&os_type=Android'],
+  // the build's own version; a web build says "Android" unless told otherwise
+  [
+    'versionCheckReq',
+    () => mineApi.versionCheckReq(),
+    `/api/version/check?version=${appVersion}&os_type=Android`,
+  ],
   ['getUserPublishSiteReq, local life', () => mineApi.getUserPublishSiteReq(true), '/api/product/publish2'],
   ['getUserPublishSiteReq, mall', () => mineApi.getUserPublishSiteReq(false), '/api/product/publish'],
   [
@@ -433,13 +439,13 @@ const posts: [string, () => Promise<unknown>, string, unknown][] = [
 ];
 
 describe('MineApi on the wire', () => {
-  it.each(gets)('%s sends GET %s', async (_name, call, url) => {
+  it.each(gets)('%s is a GET with its query', async (_name, call, url) => {
     await call();
     const r = await only();
     expect([r.method, r.url, r.body]).toEqual(['GET', url, '']);
   });
 
-  it.each(posts)('%s posts to %s', async (_name, call, path, body) => {
+  it.each(posts)('%s posts its body', async (_name, call, path, body) => {
     await call();
     const r = await only();
     expect([r.method, r.url]).toEqual(['POST', path]);
