@@ -24,6 +24,7 @@ import mapRoutes from './routes/map_routes.mjs';
 import uploadRoutes from './routes/upload_routes.mjs';
 import demoListRoutes from './routes/demo_list_routes.mjs';
 import assistantRoutes from './routes/assistant_routes.mjs';
+import settingsRoutes from './routes/settings_routes.mjs';
 
 export const HOST = '127.0.0.1';
 export const DEFAULT_PORT = 8787;
@@ -39,6 +40,7 @@ const ROUTES = [
   uploadRoutes,
   demoListRoutes,
   assistantRoutes,
+  settingsRoutes,
 ];
 
 /**
