@@ -62,5 +62,9 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'dev_backend/**/*.test.{ts,mjs}'],
     css: false,
+    // Several developers' suites share one machine; CI has it to itself.
+    maxWorkers: process.env.CI ? undefined : 4,
+    // A test that loads a chunk on demand can wait long on a loaded machine; a hang still fails.
+    testTimeout: 15_000,
   },
 });

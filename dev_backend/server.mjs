@@ -23,6 +23,9 @@ import qrcodeRoutes from './routes/qrcode_routes.mjs';
 import mapRoutes from './routes/map_routes.mjs';
 import uploadRoutes from './routes/upload_routes.mjs';
 import demoListRoutes from './routes/demo_list_routes.mjs';
+import addressRoutes from './routes/address_routes.mjs';
+import orderRoutes from './routes/order_routes.mjs';
+import userSafetyRoutes from './routes/user_safety_routes.mjs';
 import assistantRoutes from './routes/assistant_routes.mjs';
 import settingsRoutes from './routes/settings_routes.mjs';
 
@@ -39,6 +42,9 @@ const ROUTES = [
   mapRoutes,
   uploadRoutes,
   demoListRoutes,
+  addressRoutes,
+  orderRoutes,
+  userSafetyRoutes,
   assistantRoutes,
   settingsRoutes,
 ];

@@ -106,6 +106,14 @@ export class Store {
     this.uploads = new Map();
     /** @type {{ assistant_record_id: number, user_id: number, content: string, page_index: string, page_size: number }[]} the assistant's past questions, newest first */
     this.assistantRecords = structuredClone(this.fixtures.assistant?.records ?? []);
+    /** @type {Map<string, unknown>} each area's own data (orders, addresses …), seeded at its first use */
+    this.areas = new Map();
+  }
+
+  /** An area's data: seeded by `seed` at the first use after a start or a reset. */
+  area(/** @type {string} */ name, /** @type {() => any} */ seed) {
+    if (!this.areas.has(name)) this.areas.set(name, seed());
+    return this.areas.get(name);
   }
 
   // ---- users

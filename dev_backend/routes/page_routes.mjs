@@ -32,8 +32,16 @@ const CASHIER_SCRIPT = `<script>
 (function () {
   var button = document.getElementById('pay');
   button.addEventListener('click', function () {
-    window.parent.postMessage({ bridge: 'returnApp', data: { order: button.dataset.order } }, '*');
-    document.getElementById('state').textContent = '支付完成，正在返回…';
+    function done() {
+      window.parent.postMessage({ bridge: 'returnApp', data: { order: button.dataset.order } }, '*');
+      document.getElementById('state').textContent = '支付完成，正在返回…';
+    }
+    // The order is paid first (the stand-in's own call), then the app is told.
+    fetch('/cashier/paid', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ order: button.dataset.order }),
+    }).then(done, done);
   });
 })();
 </script>`;

@@ -49,7 +49,7 @@ import {
   KitSlowLoadPage,
   KitWhitePage,
 } from './kit_demo_framework_pages';
-import { WebViewDemoSection } from '@app/common/page/webview/web_view_demo_section';
+import { WebViewDemoSection } from './sections/web_view_demo_section';
 import type { KitDemoPageController } from './kit_demo_page';
 import { openKitDemoSheet } from './kit_demo_sheet';
 import { DemoAction, DemoCaption, DemoWrap } from './kit_demo_widgets';
@@ -61,7 +61,7 @@ import { PayPwdSection } from './sections/pay_pwd_section';
 import { RefreshSection } from './sections/refresh_section';
 import { MediaSection } from './sections/media_section';
 import { UploadSection } from './sections/upload_section';
-import { QrScanDemoSection } from '@app/common/page/qr_scan_page/qr_scan_demo_section';
+import { QrScanDemoSection } from './sections/qr_scan_demo_section';
 
 /**
  * One block of the demonstration page. Later work adds its openers by appending a section here.

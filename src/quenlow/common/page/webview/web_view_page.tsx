@@ -13,8 +13,8 @@ export interface WebViewPageProps {
   /** the app-bar title; when absent or empty the loaded page's own title shows */
   title?: string | null;
   hasAppBar: boolean;
-  /** a ready app bar in place of the default one */
-  appBar?: ReactNode;
+  /** an app bar in place of the default one; a function gets the page's controller (for the page's title) */
+  appBar?: ReactNode | ((c: WebViewPageController) => ReactNode);
   /** the loading toast while a page loads (the cashier) */
   showLoading?: boolean;
 }
@@ -56,7 +56,11 @@ export const WebViewPage = observer(function WebViewPage(props: WebViewPageProps
       hasAppBar={props.hasAppBar}
       appBarName={given}
       buildAppBarTitle={(c) => (given === '' ? <PageTitle c={c} /> : <ScreenText.bigTitle text={given} />)}
-      buildAppBar={props.appBar === undefined ? undefined : () => props.appBar}
+      buildAppBar={
+        props.appBar === undefined
+          ? undefined
+          : (c) => (typeof props.appBar === 'function' ? props.appBar(c) : props.appBar)
+      }
       buildActions={() => null}
       hasClose={controller.hasClose}
       onWillPop={(c) => c.onWillPop()}

@@ -1,13 +1,56 @@
-import { ScreenText } from '@kit/screen';
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { MyBizTabState } from '@kit/scaffold';
+import { AiChatTextWidget } from '../widget/ai_chat_text_widget';
+import { AiHomeFunctionWidget } from '../widget/ai_home_function_widget';
+import { AiSearchGoodsWidget } from '../widget/ai_search_goods_widget';
+import { AiMainPageController } from './ai_main_page_controller';
 
-/** The assistant tab of the home page. A placeholder until the assistant is built. */
-export function AiMainPage() {
+const AiMainBody = observer(function AiMainBody({ c }: { c: AiMainPageController }) {
   return (
-    <div
-      data-testid="ai-main-page"
-      style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <ScreenText.bigTitle text="RIzi" />
+    <div data-testid="ai-main-body" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
+        <AiSearchGoodsWidget
+          list={c.result.product_list ?? []}
+          busy={c.busy}
+          onTapGoods={(goods) => void c.openGoods(goods)}
+        />
+        <AiHomeFunctionWidget
+          onNextBatch={() => void c.nextBatch()}
+          onRecord={() => void c.openRecord()}
+          onMessageCenter={() => void c.openMessageCenter()}
+          onAuditCenter={() => void c.openAuditCenter()}
+          onMine={() => c.openMine()}
+          onMore={() => void c.openMore()}
+        />
+      </div>
+      <AiChatTextWidget controller={c.textController} onSend={(text) => void c.sendText(text)} />
+    </div>
+  );
+});
+
+/** Whether the element is what the user sees: not in a covered route, a hidden tab or a hidden shell body. */
+function isShown(el: HTMLElement | null): boolean {
+  return el !== null && el.isConnected && el.closest('[inert],[hidden],[aria-hidden="true"]') === null;
+}
+
+/**
+ * The assistant tab ("RIzi"): a question in, a batch of up to three goods out as cards, and the shortcuts
+ * to the next batch, the record of past questions and a few functions.
+ */
+export function AiMainPage() {
+  const rootRef = useRef<HTMLDivElement>(null);
+  const [controller] = useState(() => new AiMainPageController());
+  useLayoutEffect(() => {
+    controller.isOnScreen = () => isShown(rootRef.current);
+  }, [controller]);
+  return (
+    <div ref={rootRef} data-testid="ai-main-page" style={{ height: '100%' }}>
+      <MyBizTabState<AiMainPageController>
+        page="AiMainPage"
+        putController={(s) => s.put(controller)}
+        buildTabBody={(c) => <AiMainBody c={c} />}
+      />
     </div>
   );
 }

@@ -1,0 +1,149 @@
+// Delivery addresses of the logged-in user, and the region tree the address form picks from.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { ok, fail } from '../lib/envelope.mjs';
+import { bodyOf, queryOf, text } from '../lib/auth.mjs';
+import { FIXTURES_DIR } from '../lib/store.mjs';
+
+const read = (/** @type {string} */ name) => JSON.parse(readFileSync(join(FIXTURES_DIR, name), 'utf8'));
+const SEED_ADDRESSES = read('addresses.json');
+const AREAS = read('areas.json');
+
+/**
+ * @typedef {{ address_id: number, user_id: number, name: string, phone: string, province: string,
+ *   city: string, area: string, street: string, address: string, is_default: number }} AddressRecord
+ */
+
+/** @returns {{ list: AddressRecord[], nextId: number }} */
+export function addressData(/** @type {import('../lib/store.mjs').Store} */ store) {
+  return store.area('address', () => {
+    const list = structuredClone(SEED_ADDRESSES);
+    return { list, nextId: Math.max(0, ...list.map((/** @type {AddressRecord} */ a) => a.address_id)) + 1 };
+  });
+}
+
+/** The address as the client reads it (strictly typed; the owner stays on the backend). */
+export function addressModel(/** @type {AddressRecord} */ a) {
+  return {
+    address_id: a.address_id,
+    name: a.name,
+    phone: a.phone,
+    province: a.province,
+    city: a.city,
+    area: a.area,
+    street: a.street,
+    address: a.address,
+    is_default: a.is_default,
+  };
+}
+
+/** A user's addresses, the default one first, then the newest. */
+export function addressesOf(
+  /** @type {import('../lib/store.mjs').Store} */ store,
+  /** @type {number} */ userId,
+) {
+  return addressData(store)
+    .list.filter((a) => a.user_id === userId)
+    .sort((a, b) => b.is_default - a.is_default || b.address_id - a.address_id);
+}
+
+/** One address of the user; another user's counts as missing. */
+export function addressOf(
+  /** @type {import('../lib/store.mjs').Store} */ store,
+  /** @type {number} */ userId,
+  /** @type {unknown} */ addressId,
+) {
+  return addressData(store).list.find((a) => a.address_id === addressId && a.user_id === userId);
+}
+
+/** Paging of a list as every paged endpoint answers it; a missing or malformed page or limit fails. */
+export function pageOf(/** @type {Record<string, string>} */ query, /** @type {unknown[]} */ all) {
+  if (!/^\d+$/.test(query.page ?? '') || !/^\d+$/.test(query.limit ?? '')) return undefined;
+  const page = Number(query.page);
+  const limit = Number(query.limit);
+  if (page < 1 || limit < 1 || limit > 50) return undefined;
+  return {
+    data: all.slice((page - 1) * limit, page * limit),
+    page,
+    limit,
+    total: all.length,
+    totalPage: Math.ceil(all.length / limit),
+    param: '',
+    show: 0,
+  };
+}
+
+const PHONE = /^1[3-9]\d{9}$/;
+
+/** The form's fields in the order they are checked; the first failure's text, or null. */
+function checkForm(/** @type {Record<string, unknown>} */ body) {
+  if (text(body.name).trim() === '') return '收件人名字不能为空';
+  if (text(body.phone) === '') return '收件人手机号不能为空';
+  if (!PHONE.test(text(body.phone))) return '收件人手机号格式不对';
+  if (text(body.area) === '') return '省市区不能为空';
+  if (text(body.address).trim() === '') return '详细地址不能为空';
+  return null;
+}
+
+/** @param {import('fastify').FastifyInstance} app @param {{ store: import('../lib/store.mjs').Store }} opts */
+export default async function addressRoutes(app, { store }) {
+  app.get('/api/app/area', async () => ok({ data: structuredClone(AREAS) }));
+
+  app.get('/api/address', { config: { auth: true } }, async (request) => {
+    const user = /** @type {any} */ (request).user;
+    const page = pageOf(queryOf(request), addressesOf(store, user.user_id).map(addressModel));
+    return page ? ok(page) : fail('分页参数有误');
+  });
+
+  /** Stores the form's fields into the record; only one default per user. */
+  const write = (/** @type {AddressRecord} */ a, /** @type {Record<string, unknown>} */ body) => {
+    a.name = text(body.name);
+    a.phone = text(body.phone);
+    a.province = text(body.province);
+    a.city = text(body.city);
+    a.area = text(body.area);
+    if (body.street !== undefined) a.street = text(body.street);
+    a.address = text(body.address);
+    a.is_default = Number(body.is_default) === 1 ? 1 : 0;
+    if (a.is_default === 1) {
+      for (const other of addressData(store).list) {
+        if (other.user_id === a.user_id && other !== a) other.is_default = 0;
+      }
+    }
+  };
+
+  app.post('/api/address/add', { config: { auth: true } }, async (request) => {
+    const user = /** @type {any} */ (request).user;
+    const body = bodyOf(request);
+    const failure = checkForm(body);
+    if (failure) return fail(failure);
+    const data = addressData(store);
+    /** @type {AddressRecord} */
+    const a = {
+      address_id: data.nextId++,
+      user_id: user.user_id,
+      name: '',
+      phone: '',
+      province: '',
+      city: '',
+      area: '',
+      street: '',
+      address: '',
+      is_default: 0,
+    };
+    data.list.push(a);
+    write(a, body);
+    return ok(null, '添加成功');
+  });
+
+  app.post('/api/address/edit', { config: { auth: true } }, async (request) => {
+    const user = /** @type {any} */ (request).user;
+    const body = bodyOf(request);
+    const a = addressOf(store, user.user_id, body.address_id);
+    if (!a) return fail('地址不存在');
+    const failure = checkForm(body);
+    if (failure) return fail(failure);
+    write(a, body);
+    return ok(null, '保存成功');
+  });
+}

@@ -1,0 +1,75 @@
+import { expect, type Page } from '@playwright/test';
+import { accounts, type Backend } from '../fixtures/backend';
+import { HomeShell } from './home_shell';
+import { loginToken, storedStart } from './session';
+
+type Account = (typeof accounts)[keyof typeof accounts];
+
+export const analysisPath = '/api/assistant/analysis';
+export const recordPath = '/api/assistant/record';
+
+/** The assistant tab and what it opens, as a user sees them. */
+export class AiTab extends HomeShell {
+  get tab() {
+    return this.index.getByTestId('ai-main-page');
+  }
+  get cards() {
+    return this.tab.getByTestId('ai-goods-card');
+  }
+  get carousel() {
+    return this.tab.getByTestId('ai-goods-carousel');
+  }
+  get busy() {
+    return this.tab.getByTestId('ai-search-busy');
+  }
+  get input() {
+    return this.tab.getByRole('textbox');
+  }
+  get send() {
+    return this.tab.getByRole('button', { name: '发送' });
+  }
+  get nextBatch() {
+    return this.tab.getByRole('button', { name: '换一批' });
+  }
+  get recordButton() {
+    return this.tab.getByRole('button', { name: '查看历史记录' });
+  }
+  shortcut(title: string) {
+    return this.tab.getByRole('button', { name: title, exact: true });
+  }
+  get noSearch() {
+    return this.page.locator('[data-route-name="/PopNoSearchPage"]');
+  }
+  get top() {
+    return this.page.locator('[data-route-state="top"]');
+  }
+
+  /** Starts logged in as the account and opens the "RIzi" top tab. */
+  async open(backend: Backend, account: Account = accounts.user, { waitForCards = true } = {}) {
+    await storedStart(this.page, { token: await loginToken(backend, account), account: account.phone });
+    await this.page.goto('/');
+    await expect(this.top).toHaveAttribute('data-route-name', '/IndexPage', { timeout: 20_000 });
+    await this.topTabs.nth(1).click();
+    if (waitForCards) await expect(this.cards.first()).toBeVisible();
+  }
+
+  async ask(text: string) {
+    await this.input.fill(text);
+    await this.send.click();
+  }
+
+  /** The queries of the assistant's goods searches so far. */
+  async queries(backend: Backend): Promise<string[]> {
+    return (await backend.requests(analysisPath)).map((r) => r.query);
+  }
+}
+
+export const pageQuery = (content: string, cursor = '') =>
+  `content=${encodeURIComponent(content)}&page_index=${cursor}&page_size=3`;
+
+/** Cards in the order of the carousel's slides, by product id. */
+export async function cardIds(ai: AiTab): Promise<string[]> {
+  return ai.cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-product-id') ?? ''));
+}
+
+export const exists = (page: Page, routeName: string) => page.locator(`[data-route-name="${routeName}"]`);
