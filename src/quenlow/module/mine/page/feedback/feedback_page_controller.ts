@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { MyBizController } from '@kit/scaffold';
 import { SingleFlight } from '@app/common/util/single_flight';
 import { mineApi } from '@app/module/mine/api/mine_api';
-import { QuestionTypeModel, QuestionTypeResp } from '@app/module/mine/model/resp/question_type_resp';
+import type { QuestionTypeModel } from '@app/module/mine/model/resp/question_type_resp';
 
 export class FeedbackPageController extends MyBizController {
   questionTypes: QuestionTypeModel[] = [];
@@ -17,7 +17,7 @@ export class FeedbackPageController extends MyBizController {
   }
 
   override async loadData(): Promise<void> {
-    const resp = QuestionTypeResp.fromJson(await mineApi.getQuestionTypeReq());
+    const resp = await mineApi.getQuestionTypeReq();
     const types = resp.data?.type ?? [];
     runInAction(() => (this.questionTypes = types));
   }

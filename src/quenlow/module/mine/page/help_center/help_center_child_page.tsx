@@ -4,7 +4,10 @@ import { ScreenPadding, ScreenSettingItem } from '@kit/screen';
 import { navigation } from '@platform/navigation/nav_stack';
 import { w } from '@platform/screen/screen_adapter';
 import { MyBizRefresh } from '@app/common/widget/refresh/my_biz_refresh';
-import { HelpCenterChildPageController, type HelpCenterChildPageProps } from './help_center_controllers';
+import {
+  HelpCenterChildPageController,
+  type HelpCenterChildPageProps,
+} from './help_center_child_page_controller';
 import { HelpCenterDetailPage } from './help_center_detail_page';
 
 const ArticleList = observer(function ArticleList({ c }: { c: HelpCenterChildPageController }) {

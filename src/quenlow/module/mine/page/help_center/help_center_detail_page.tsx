@@ -4,7 +4,10 @@ import { ScreenNetImage, ScreenPadding, ScreenSpacer } from '@kit/screen';
 import { useColorStyle } from '@kit/theme';
 import { SafeHtmlView } from '@kit/widget/html/safe_html_view';
 import { h, w } from '@platform/screen/screen_adapter';
-import { HelpCenterDetailPageController, type HelpCenterDetailPageProps } from './help_center_controllers';
+import {
+  HelpCenterDetailPageController,
+  type HelpCenterDetailPageProps,
+} from './help_center_detail_page_controller';
 
 const ArticleBody = observer(function ArticleBody({ c }: { c: HelpCenterDetailPageController }) {
   const colors = useColorStyle();

@@ -3,7 +3,7 @@ import { MyBizState } from '@kit/scaffold';
 import { ScreenBottomButton, ScreenBottomContainer } from '@kit/screen';
 import { MySearchBar } from '@kit/widget/search/my_search_bar';
 import { MyTabBody } from '@kit/widget/tab';
-import { HelpCenterMainPageController } from './help_center_controllers';
+import { HelpCenterMainPageController } from './help_center_main_page_controller';
 import { HelpCenterChildPage } from './help_center_child_page';
 
 const HelpCenterBody = observer(function HelpCenterBody({ c }: { c: HelpCenterMainPageController }) {
