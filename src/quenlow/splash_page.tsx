@@ -83,8 +83,10 @@ export async function startTask(routeId: number, { onBlocked }: SplashTasks): Pr
     try {
       await session.updateUserModel();
     } catch (failure) {
-      // No answer, a server failure or a refused request: the shell still opens. An expired login does not.
+      // No answer, a server failure or a refused request: the shell still opens. An expired login does not,
+      // and its token is not kept while the login page shows.
       toShell = !isLoginExpired(failure);
+      if (!toShell) await session.forgetLogin();
     }
   }
   // The shell is not part of the first page's code; it loads only when the start leads there.

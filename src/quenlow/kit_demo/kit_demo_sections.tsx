@@ -115,11 +115,13 @@ const FrameworkSection = () => (
   </DemoWrap>
 );
 
-const formToast = (succeed: boolean) => {
+/** `then`: a text toast shown right after the close, as the next page's own toast would be. */
+const formToast = (succeed: boolean, then?: string) => {
   const controller = new MyToastUtil().showFormLoading('处理失败', '处理中...', '处理完成');
   setTimeout(() => {
     if (succeed) {
       controller.close(ShowLoadingType.success);
+      if (then !== undefined) MyToastUtil.showToast(then);
     } else {
       controller.errorText = '余额不足';
       controller.close(ShowLoadingType.error);
@@ -140,6 +142,11 @@ const ToastSection = () => (
     />
     <DemoAction id="kit-toast-form" label="表单提示 成功" onTap={() => formToast(true)} />
     <DemoAction id="kit-toast-form-error" label="表单提示 失败" onTap={() => formToast(false)} />
+    <DemoAction
+      id="kit-toast-form-then-text"
+      label="表单提示 随后文字"
+      onTap={() => formToast(true, '随后的提示')}
+    />
   </DemoWrap>
 );
 
