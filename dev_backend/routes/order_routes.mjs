@@ -53,7 +53,7 @@ const cents = (/** @type {string} */ points) => {
 const pointsText = (/** @type {number} */ c) => `${Math.floor(c / 100)}.${String(c % 100).padStart(2, '0')}`;
 const stockOf = (/** @type {SpecRecord} */ spec) => (/^\d+$/.test(spec.qty) ? Number(spec.qty) : 0);
 
-function orderData(/** @type {import('../lib/store.mjs').Store} */ store) {
+export function orderData(/** @type {import('../lib/store.mjs').Store} */ store) {
   return store.area('order', () => {
     /** @type {OrderRecord[]} */
     const list = structuredClone(SEED_ORDERS);
@@ -131,7 +131,10 @@ function priced(
 }
 
 /** The order as the list reads it. */
-function orderModel(/** @type {import('../lib/store.mjs').Store} */ store, /** @type {OrderRecord} */ o) {
+export function orderModel(
+  /** @type {import('../lib/store.mjs').Store} */ store,
+  /** @type {OrderRecord} */ o,
+) {
   const found = specOf(o.product_spec_id);
   const address = addressOf(store, o.user_id, o.address_id);
   return {

@@ -1,4 +1,5 @@
 import { FunctionModel } from '../../model/function_model';
+import { functionJump } from './mine_function_jump';
 
 const dir = 'assets/mine/function/';
 const entry = (title: string, icon: string, messageCount?: number) =>
@@ -6,6 +7,14 @@ const entry = (title: string, icon: string, messageCount?: number) =>
 
 /** The user centre's function entries per user type, and the store dashboard's quick functions. */
 export class MineFunctionUtil {
+  /**
+   * Opens what an entry's title stands for; only `isStore` true selects the store's variant. The one place
+   * where function titles become pages.
+   */
+  static functionJump(entry: FunctionModel, options: { isStore?: boolean } = {}): void {
+    functionJump(entry, options);
+  }
+
   /** The mine page's "常用功能" for an ordinary user (type 1). */
   static getUserNormalFunctionList(count?: number): FunctionModel[] {
     return [
