@@ -2,6 +2,7 @@ import { BizBaseApi } from '@app/common/api/biz_base_api';
 import { CityTableResp } from '@app/common/model/city_table_resp';
 import { isJsonMap, JsonConvertError, asInt, type JsonMap } from '@app/common/model/parse_resp';
 import { BizHttpUtil } from '@app/common/util/http_util';
+import { appOsType, appVersion } from '@app/common/config/app_version';
 import { HelpCenterCategoryResp } from '../model/resp/help_center_category_resp';
 import { HelpCenterDetailResp } from '../model/resp/help_center_detail_resp';
 import { HelpCenterTableResp } from '../model/resp/help_center_table_resp';
@@ -211,10 +212,13 @@ export class MineApi extends BizBaseApi {
     return this.postNothing('/api/user/feedback/save', { describe, type });
   }
 
-  /** Asks whether a newer version exists. The backend is told the same version and system on every device. */
+  /**
+   * Asks whether a newer version exists, telling the backend this build's version and the system it runs
+   * on. Every caller (start-up, settings, invitation) asks through this one operation.
+   */
   async versionCheckReq(): Promise<VersionCheckResp> {
     const json = await BizHttpUtil.get(this.url('/api/version/check'), {
-      params: { version: '1.0.0', os_type: 'Android' },
+      params: { version: appVersion, os_type: appOsType() },
     });
     return VersionCheckResp.fromJson(json);
   }

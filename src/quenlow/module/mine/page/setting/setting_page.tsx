@@ -86,7 +86,7 @@ const UpgradeRight = observer(function UpgradeRight({ c }: { c: SettingPageContr
           <ScreenSpacer.hSpacingSmall />
         </>
       ) : null}
-      <ScreenText.subContent text={appVersion()} />
+      <ScreenText.subContent text={appVersion} />
     </div>
   );
 });
