@@ -33,6 +33,7 @@ import orderDetailRoutes from './routes/order_detail_routes.mjs';
 import userCenterRoutes from './routes/user_center_routes.mjs';
 import assistantRoutes from './routes/assistant_routes.mjs';
 import walletRoutes from './routes/wallet_routes.mjs';
+import settingsRoutes from './routes/settings_routes.mjs';
 
 export const HOST = '127.0.0.1';
 export const DEFAULT_PORT = 8787;
@@ -57,6 +58,7 @@ const ROUTES = [
   userCenterRoutes,
   assistantRoutes,
   walletRoutes,
+  settingsRoutes,
 ];
 
 /**
