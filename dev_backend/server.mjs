@@ -23,6 +23,7 @@ import qrcodeRoutes from './routes/qrcode_routes.mjs';
 import mapRoutes from './routes/map_routes.mjs';
 import uploadRoutes from './routes/upload_routes.mjs';
 import demoListRoutes from './routes/demo_list_routes.mjs';
+import localLifeRoutes from './routes/local_life_routes.mjs';
 import shopRoutes from './routes/shop_routes.mjs';
 import addressRoutes from './routes/address_routes.mjs';
 import orderRoutes from './routes/order_routes.mjs';
@@ -47,6 +48,7 @@ const ROUTES = [
   mapRoutes,
   uploadRoutes,
   demoListRoutes,
+  localLifeRoutes,
   shopRoutes,
   addressRoutes,
   orderRoutes,

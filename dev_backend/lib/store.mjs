@@ -113,6 +113,8 @@ export class Store {
     this.assistantRecords = structuredClone(this.fixtures.assistant?.records ?? []);
     /** @type {Map<string, unknown>} each area's own data (orders, addresses …), seeded at its first use */
     this.areas = new Map();
+    /** @type {Map<string, () => void>} what the outside cashier's button settles besides orders, by its order value */
+    this.cashierOrders = new Map();
   }
 
   /** An area's data: seeded by `seed` at the first use after a start or a reset. */
