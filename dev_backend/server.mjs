@@ -32,6 +32,7 @@ import orderDetailRoutes from './routes/order_detail_routes.mjs';
 import userCenterRoutes from './routes/user_center_routes.mjs';
 import assistantRoutes from './routes/assistant_routes.mjs';
 import walletRoutes from './routes/wallet_routes.mjs';
+import settingsRoutes from './routes/settings_routes.mjs';
 
 export const HOST = '127.0.0.1';
 export const DEFAULT_PORT = 8787;
@@ -55,6 +56,7 @@ const ROUTES = [
   userCenterRoutes,
   assistantRoutes,
   walletRoutes,
+  settingsRoutes,
 ];
 
 /**

@@ -92,7 +92,13 @@ export class Store {
     this.reset();
   }
 
+  /** A route file that keeps state of its own resets it with the rest. */
+  onReset(/** @type {() => void} */ hook) {
+    (this.resetHooks ??= []).push(hook);
+  }
+
   reset() {
+    for (const hook of this.resetHooks ?? []) hook();
     /** @type {Map<number, UserRecord>} */
     this.users = new Map(structuredClone(this.fixtures.users).map((u) => [u.user_id, u]));
     /** @type {Map<string, number>} token → user_id */
