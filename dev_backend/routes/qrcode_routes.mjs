@@ -11,9 +11,11 @@ const icon = (/** @type {string} */ color) =>
     `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><circle cx="24" cy="24" r="22" fill="${color}"/></svg>`,
   )}`;
 
-/** What the backend answers for the seeded code: every field of the scan answer, in its order. */
+/**
+ * What the backend answers for the seeded code, in its order. The store's "point_pwd" is a secret the
+ * client never needs, so it is not sent.
+ */
 const SEEDED_STORE_ANSWER = Object.freeze({
-  point_pwd: 'a7c9e2f40b1d',
   point: '1288',
   point_remark: '到店消费',
   company_name: '邻里鲜果铺',
