@@ -98,7 +98,13 @@ export class Store {
     this.reset();
   }
 
+  /** A route file that keeps state of its own resets it with the rest. */
+  onReset(/** @type {() => void} */ hook) {
+    (this.resetHooks ??= []).push(hook);
+  }
+
   reset() {
+    for (const hook of this.resetHooks ?? []) hook();
     /** @type {Map<number, UserRecord>} */
     this.users = new Map(structuredClone(this.fixtures.users).map((u) => [u.user_id, u]));
     /** @type {Map<string, number>} token → user_id */
@@ -117,6 +123,8 @@ export class Store {
     this.assistantRecords = structuredClone(this.fixtures.assistant?.records ?? []);
     /** @type {Map<string, unknown>} each area's own data (orders, addresses …), seeded at its first use */
     this.areas = new Map();
+    /** @type {Map<string, () => void>} what the outside cashier's button settles besides orders, by its order value */
+    this.cashierOrders = new Map();
   }
 
   /** An area's data: seeded by `seed` at the first use after a start or a reset. */
