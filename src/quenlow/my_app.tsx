@@ -9,6 +9,7 @@ import type { NavigationService } from '@platform/navigation/types';
 import { OverlayHost } from '@platform/overlay/overlay_host';
 import { installScreenAdapter } from '@platform/screen/screen_adapter';
 import { messagesFor } from '@app/language/messages';
+import { AiFloatIconLayer } from '@app/module/ai/widget/ai_float_icon_layer';
 import { GlobalService } from '@app/service/global_service';
 import { SplashPage } from '@app/splash_page';
 
@@ -21,7 +22,7 @@ export const routeObserver: Pick<NavigationService, 'subscribe'> = navigation;
 /** The supported locales, in order; the session's locale (zh_CN) is the one in force. */
 export const supportedLocales = ['zh_CN', 'en_US'] as const;
 
-// The app's pictures, by the paths the pages name ("assets/global/splash_main.png"); drawing sources and the
+// The app's pictures, by the paths the pages name ("assets/login/login_bg.webp"); drawing sources and the
 // demonstration's media (imported by the demonstration itself) are not shipped.
 const appAssets = import.meta.glob(
   ['/assets/**/*.{png,jpg,jpeg,gif,webp,svg}', '!/assets/**/source/**', '!/assets/demo/**'],
@@ -67,7 +68,7 @@ export function MyApp() {
   return (
     <MyThemeProvider theme={theme}>
       <div id="app-root" style={{ position: 'fixed', inset: 0 }}>
-        <NavigatorView />
+        <NavigatorView overPages={<AiFloatIconLayer />} />
         <OverlayHost />
       </div>
     </MyThemeProvider>
