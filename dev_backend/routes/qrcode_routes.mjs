@@ -14,9 +14,11 @@ const icon = (/** @type {string} */ color) =>
   )}`;
 const ICONS = /** @type {Record<string, string>} */ ({ balancePay: icon('#4F80FF'), sandPay: icon('#8158F6') });
 
-/** What the backend answers for the seeded code: every field of the scan answer, in its order. */
+/**
+ * What the backend answers for the seeded code, in its order. The store's "point_pwd" is a secret the
+ * client never needs, so it is not sent.
+ */
 const SEEDED_STORE_ANSWER = Object.freeze({
-  point_pwd: 'a7c9e2f40b1d',
   point: '1288',
   point_remark: '到店消费',
   company_name: '邻里鲜果铺',

@@ -4,13 +4,12 @@ import { testBackend } from '../test_support.mjs';
 import { SEEDED_STORE_CODE } from './qrcode_routes.mjs';
 
 describe('POST /api/qrcode/scan', () => {
-  it('answers the seeded store code with the store and the payment, every field in order', async () => {
+  it('answers the seeded store code with the store and the payment in order, without its point_pwd', async () => {
     const b = testBackend();
     const token = await b.login();
     const { json } = await b.post('/api/qrcode/scan', { unique_code: SEEDED_STORE_CODE }, { token });
     expect(json).toMatchObject({ status: true, code: 200 });
     expect(Object.keys(json.data)).toEqual([
-      'point_pwd',
       'point',
       'point_remark',
       'company_name',
