@@ -62,6 +62,7 @@ import { RefreshSection } from './sections/refresh_section';
 import { MediaSection } from './sections/media_section';
 import { UploadSection } from './sections/upload_section';
 import { QrScanDemoSection } from '@app/common/page/qr_scan_page/qr_scan_demo_section';
+import { PurchaseSection } from './sections/purchase_section';
 
 /**
  * One block of the demonstration page. Later work adds its openers by appending a section here.
@@ -632,4 +633,5 @@ export const kitDemoSections: KitDemoSection[] = [
   { id: 'media', title: '图片与视频', View: MediaSection },
   { id: 'upload', title: '上传', View: UploadSection },
   { id: 'qr-scan', title: '扫一扫', View: QrScanDemoSection },
+  { id: 'purchase', title: '收货地址、安全与订单', View: PurchaseSection },
 ];
