@@ -4,7 +4,25 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 const appImports = { group: ['@app/*', '**/quenlow/**'], message: 'The kit and the platform never import the app.' };
+const demoImports = {
+  group: ['**/kit_demo', '**/kit_demo/**', '**/assets/demo/**', '@assets/demo/**'],
+  message: 'Product code never imports the demonstration (it stays under src/quenlow/kit_demo/).',
+};
 const kitImports = { group: ['@kit/*', '**/rvk_app_base/**'], message: 'The platform layer never imports the kit.' };
+
+// A page or widget calls its controller; only controllers call API classes, only API classes BizHttpUtil.
+const pageImports = [
+  {
+    group: ['**/http_util'],
+    importNames: ['BizHttpUtil'],
+    message: 'Pages and widgets reach the backend through their controller and its API class.',
+  },
+  {
+    group: ['**/api/*_api'],
+    allowTypeImports: true,
+    message: 'Pages and widgets call API classes only through their controller.',
+  },
+];
 
 // Backend HTML reaches the page only through the kit's sanitising view.
 const rawHtml = [
@@ -51,11 +69,27 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ...rawHtml] },
   },
   {
+    // The development entry opens the demonstration page under #kit; production builds drop that branch.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/quenlow/kit_demo/**', 'src/main.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [demoImports] }] },
+  },
+  {
+    files: [
+      'src/quenlow/**/page/**/*.{ts,tsx}',
+      'src/quenlow/**/widget/**/*.{ts,tsx}',
+      'src/quenlow/**/*_page.tsx',
+      'src/quenlow/**/*_widget.tsx',
+    ],
+    ignores: ['src/quenlow/kit_demo/**', '**/*_controller.{ts,tsx}', '**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: pageImports }] },
+  },
+  {
     files: ['src/rvk_app_base/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [appImports] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [appImports, demoImports] }] },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [appImports, kitImports] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [appImports, kitImports, demoImports] }] },
   },
 );

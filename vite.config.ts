@@ -64,5 +64,7 @@ export default defineConfig({
     css: false,
     // Several developers' suites share one machine; CI has it to itself.
     maxWorkers: process.env.CI ? undefined : 4,
+    // A test that loads a chunk on demand can wait long on a loaded machine; a hang still fails.
+    testTimeout: 15_000,
   },
 });

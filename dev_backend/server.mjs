@@ -23,9 +23,13 @@ import qrcodeRoutes from './routes/qrcode_routes.mjs';
 import mapRoutes from './routes/map_routes.mjs';
 import uploadRoutes from './routes/upload_routes.mjs';
 import demoListRoutes from './routes/demo_list_routes.mjs';
+import shopRoutes from './routes/shop_routes.mjs';
 import addressRoutes from './routes/address_routes.mjs';
 import orderRoutes from './routes/order_routes.mjs';
 import userSafetyRoutes from './routes/user_safety_routes.mjs';
+import noticeRoutes from './routes/notice_routes.mjs';
+import orderDetailRoutes from './routes/order_detail_routes.mjs';
+import userCenterRoutes from './routes/user_center_routes.mjs';
 import assistantRoutes from './routes/assistant_routes.mjs';
 
 export const HOST = '127.0.0.1';
@@ -41,9 +45,13 @@ const ROUTES = [
   mapRoutes,
   uploadRoutes,
   demoListRoutes,
+  shopRoutes,
   addressRoutes,
   orderRoutes,
   userSafetyRoutes,
+  noticeRoutes,
+  orderDetailRoutes,
+  userCenterRoutes,
   assistantRoutes,
 ];
 

@@ -75,6 +75,21 @@ test.describe('toasts on the demonstration page', () => {
     await expect(demo.toast('处理完成')).toHaveCount(0);
   });
 
+  test('a text toast shown just after a form toast closes stays its full 2 s', async ({ page }) => {
+    const demo = await openKitDemo(page);
+    await demo.tap('kit-toast-form-then-text');
+    await demo.runFor(1000);
+    await expect(demo.toast('处理完成')).toBeVisible();
+    await expect(demo.toast('随后的提示')).toBeVisible();
+    await demo.runFor(1500);
+    await expect(demo.toast('处理完成')).toHaveCount(0);
+    await expect(demo.toast('随后的提示')).toBeVisible();
+    await demo.runFor(499);
+    await expect(demo.toast('随后的提示')).toBeVisible();
+    await demo.runFor(1);
+    await expect(demo.toast('随后的提示')).toHaveCount(0);
+  });
+
   test('a failed form action shows its error text instead of the fail text', async ({ page }) => {
     const demo = await openKitDemo(page);
     await demo.tap('kit-toast-form-error');

@@ -178,6 +178,44 @@ test.describe('password login', () => {
   });
 });
 
+test.describe('a login that cannot be kept', () => {
+  test('an answer without a token stays on the login page with its toast, storing nothing', async ({
+    page,
+    backend,
+  }) => {
+    const login = await openLogin(page, backend);
+    await backend.next({
+      path: '/api/user/login',
+      msg: '登录成功',
+      data: { user: { user_id: 1, phone: accounts.user.phone, token: '' } },
+    });
+    await passwordLogin(login, accounts.user.phone, accounts.user.password);
+    await expect(login.toast('登录失败，请重试')).toBeVisible();
+    await expect(login.toast('登录成功')).toHaveCount(0);
+    expect(await login.routeNames()).toEqual(['/LoginPage']);
+    await expect(login.field('请输入密码')).toHaveValue(accounts.user.password);
+    expect(await login.stored('token')).toBeNull();
+    expect(await login.stored('account')).toBeNull();
+    expect(await backend.requests('/api/user/person')).toHaveLength(0);
+  });
+
+  test('a token the device refuses to store is told, and the login page stays', async ({ page, backend }) => {
+    await page.addInitScript(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'CapacitorStorage.token') throw new DOMException('quota', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+    });
+    const login = await openLogin(page, backend);
+    await passwordLogin(login, accounts.user.phone, accounts.user.password);
+    await expect(login.toast('登录信息保存失败，请重试')).toBeVisible();
+    expect(await login.routeNames()).toEqual(['/LoginPage']);
+    expect(await login.stored('token')).toBeNull();
+    expect(await backend.requests('/api/user/person')).toHaveLength(0);
+  });
+});
+
 test.describe('code login', () => {
   test('one code with type 1, "已发送(59)" a second later, "重新发送" after 60 s, taps in between send nothing', async ({
     page,

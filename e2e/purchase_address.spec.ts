@@ -13,7 +13,10 @@ test.describe('addresses', () => {
     await p.expectTop('AddOrEditAddressPage');
     const form = p.route('AddOrEditAddressPage');
     await expect(form.getByText('省、市、区')).toBeVisible();
-    await expect(form.getByRole('checkbox', { name: '默认寄件地址' })).toHaveAttribute('aria-checked', 'true');
+    await expect(form.getByRole('checkbox', { name: '默认寄件地址' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     const save = form.getByText('添加地址', { exact: true });
     const expectToast = async (text: string) => {
       await save.tap();
@@ -43,7 +46,13 @@ test.describe('addresses', () => {
     const body = JSON.parse(add.body);
     expect(body).not.toHaveProperty('address_id');
     expect(body).not.toHaveProperty('street');
-    expect(body).toMatchObject({ name: '小白', province: '北京', city: '北京市', area: '东城区', is_default: 1 });
+    expect(body).toMatchObject({
+      name: '小白',
+      province: '北京',
+      city: '北京市',
+      area: '东城区',
+      is_default: 1,
+    });
   });
 
   test('10 then 1 address; an edit posts to /edit; the region tree is fetched once, also after a reload', async ({

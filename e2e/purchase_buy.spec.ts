@@ -2,12 +2,11 @@ import type { Locator } from '@playwright/test';
 import { expect, test, accounts } from './fixtures/backend';
 import { Purchase } from './support/purchase';
 
-/** The stand-in's apples: specs of stock 3 (2041, 99.00), 10 (2042, 120.00) and "0" (2043). */
-const APPLE = 204;
+/** The stand-in's blueberries: specs of stock 3 (小盒, 99), 10 (中盒, 120) and "0" (礼盒). */
+const APPLE = 203;
 
 async function openSheet(p: Purchase): Promise<Locator> {
-  const detail = await p.openGoods(APPLE);
-  await detail.getByText('立即购买', { exact: true }).tap();
+  await p.openBuySheet(APPLE);
   const sheet = p.page.getByTestId('buy-sheet');
   await expect(sheet).toBeVisible();
   return sheet;
@@ -20,14 +19,14 @@ test.describe('the buy sheet', () => {
     const p = await Purchase.start(page, backend);
     const sheet = await openSheet(p);
     await expect(sheet).toContainText('未选择');
-    await expect(sheet.getByTestId('buy-sheet-price')).toContainText('付款价：99积分');
+    await expect(sheet.getByTestId('buy-sheet-price')).toContainText('付款价：280积分');
     const qty = sheet.getByTestId('quantity-input');
     await expect(qty).toHaveValue('1');
     await sheet.getByTestId('quantity-plus').tap();
     await expect(p.toast('请先选择规格')).toBeVisible();
 
-    await spec(sheet, '3斤装').tap();
-    await expect(sheet).toContainText('已选“3斤装”');
+    await spec(sheet, '小盒').tap();
+    await expect(sheet).toContainText('已选“小盒”');
     await sheet.getByTestId('quantity-plus').tap();
     await sheet.getByTestId('quantity-plus').tap();
     await expect(qty).toHaveValue('3');
@@ -37,19 +36,19 @@ test.describe('the buy sheet', () => {
     await expect(p.toast('已超过库存数量了')).toBeVisible();
     await expect(qty).toHaveValue('3');
     // the price line is the goods' own, whatever spec is chosen
-    await expect(sheet.getByTestId('buy-sheet-price')).toContainText('付款价：99积分');
+    await expect(sheet.getByTestId('buy-sheet-price')).toContainText('付款价：280积分');
 
-    await spec(sheet, '礼盒装').tap();
+    await spec(sheet, '礼盒').tap();
     await expect(qty).toHaveValue('0');
     await sheet.page().getByText('确定', { exact: true }).last().tap();
     await expect(p.toast('当前规格库存不足')).toBeVisible();
 
-    await spec(sheet, '5斤装').tap();
+    await spec(sheet, '中盒').tap();
     await sheet.getByTestId('quantity-plus').tap();
     await page.getByText('确定', { exact: true }).last().tap();
     await p.expectTop('GoodsSureOrderPage');
     const [confirm] = await p.sent('/api/order/confirm');
-    expect(confirm.body).toBe('{"product":[{"product_spec_id":2042,"qty":2}],"address_id":null}');
+    expect(confirm.body).toBe('{"product":[{"product_spec_id":2033,"qty":2}],"address_id":null}');
   });
 });
 
@@ -72,7 +71,7 @@ test.describe('the order confirmation', () => {
     backend,
   }) => {
     const p = await Purchase.start(page, backend);
-    const order = await openConfirmation(p, '5斤装');
+    const order = await openConfirmation(p, '中盒');
     await expect(order.getByTestId('order-total-points')).toHaveText('120.00积分');
     await expect(order.getByTestId('order-address-widget')).toContainText('收货人1');
     await order.getByTestId('quantity-plus').tap();
@@ -98,7 +97,7 @@ test.describe('the order confirmation', () => {
 
   test('quick taps post in order, each with its own quantity', async ({ page, backend }) => {
     const p = await Purchase.start(page, backend);
-    const order = await openConfirmation(p, '5斤装');
+    const order = await openConfirmation(p, '中盒');
     await backend.next({ path: '/api/order/change', delayMs: 400 });
     for (let i = 0; i < 4; i++) await order.getByTestId('quantity-plus').tap();
     await expect.poll(() => changeQtys(p)).toEqual([2, 3, 4, 5]);
@@ -110,7 +109,7 @@ test.describe('the order confirmation', () => {
     backend,
   }) => {
     const p = await Purchase.start(page, backend, accounts.fresh);
-    const order = await openConfirmation(p, '5斤装');
+    const order = await openConfirmation(p, '中盒');
     await expect(order.getByTestId('order-address-widget')).toContainText('添加收货地址');
     await order.getByText('确认支付', { exact: true }).tap();
     await expect(p.toast('请选择收货地址')).toBeVisible();
@@ -131,7 +130,9 @@ test.describe('the order confirmation', () => {
     await list.getByTestId('address-card').first().tap();
     await p.expectTop('GoodsSureOrderPage');
     await expect(order.getByTestId('order-address-widget')).toContainText('北京北京市东城区东华门大街1号');
-    expect((await p.sent('/api/order/confirm')).length + (await p.sent('/api/order/change')).length).toBe(before);
+    expect((await p.sent('/api/order/confirm')).length + (await p.sent('/api/order/change')).length).toBe(
+      before,
+    );
 
     await order.getByText('确认支付', { exact: true }).tap();
     await expect(p.toast('请同意支付协议')).toBeVisible();
@@ -149,7 +150,10 @@ test.describe('the order confirmation', () => {
     await set.getByLabel('验证码').fill(await backend.sms(accounts.fresh.phone, 4));
     await set.getByText('确认设置', { exact: true }).tap();
     await p.expectTop('GoodsSureOrderPage');
-    await expect(order.getByRole('checkbox', { name: '同意支付协议' })).toHaveAttribute('aria-checked', 'true');
+    await expect(order.getByRole('checkbox', { name: '同意支付协议' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     await order.getByText('确认支付', { exact: true }).tap();
     await expect(p.route('PopPayPwdWidget')).toBeVisible();
   });
@@ -169,15 +173,18 @@ async function agreeAndPay(order: Locator): Promise<void> {
 }
 
 test.describe('the payment', () => {
-  test('with an SMS code: the checks, the second method, the remark; "待发货" shows it first; back is the goods', async ({
+  test('with an SMS code: the checks, the second method, the remark; "待发货" shows it first, above what lay below', async ({
     page,
     backend,
   }) => {
     const p = await Purchase.start(page, backend);
-    const order = await openConfirmation(p, '5斤装');
+    const order = await openConfirmation(p, '中盒');
     await order.getByTestId('quantity-input').fill('9');
     await expect(order.getByTestId('order-total-points')).toHaveText('1080.00积分');
     await order.getByTestId('order-remark').fill('请尽快发货');
+    // the first method is selected at first; the second is the balance
+    await expect(order.getByRole('radio', { name: '杉德支付' })).toHaveAttribute('aria-checked', 'true');
+    await order.getByRole('radio', { name: '余额支付' }).tap();
     await agreeAndPay(order);
     const dialog = p.route('PopPayPwdWidget');
     await expect(dialog).toContainText('发送至手机号：');
@@ -187,7 +194,9 @@ test.describe('the payment', () => {
     await payButton(p).tap();
     await expect(p.toast('请输入验证码')).toBeVisible();
     await dialog.getByTestId('get-code').tap();
-    await expect.poll(async () => (await p.sent('/api/sms/send')).map((r) => r.query)).toEqual([expect.stringContaining('type=5')]);
+    await expect
+      .poll(async () => (await p.sent('/api/sms/send')).map((r) => r.query))
+      .toEqual([expect.stringContaining('type=5')]);
     await dialog.getByPlaceholder('请输入验证码').fill(await backend.sms(accounts.user.phone, 5));
     await payButton(p).tap();
     await p.expectTop('UserOrderMainPage');
@@ -197,27 +206,20 @@ test.describe('the payment', () => {
     expect(body).toMatchObject({ address_id: 1, pay_id: 1, memo: '请尽快发货', traded_pwd: '123456' });
     const list = p.route('UserOrderMainPage');
     await expect(list.getByRole('tab', { name: '待发货' })).toHaveAttribute('aria-selected', 'true');
-    await expect(list.getByTestId('user-order-list-2').getByTestId('user-order-card').first()).toContainText('5斤装');
+    await expect(list.getByTestId('user-order-list-2').getByTestId('user-order-card').first()).toContainText(
+      '中盒',
+    );
     await list.getByTestId('kit-app-bar-back').tap();
-    await p.expectTop('GoodsDetailPage');
+    // below the list lies what lay below the confirmation (here the opener of the buy sheet)
+    await p.expectTop('KitDemoPage');
   });
 
-  test('the second method\'s id; "支付密码错误" then a good retry; a forced 1001 shows no list; a double tap pays once', async ({
-    page,
-    backend,
-  }) => {
+  test('a forced 1001 fails the payment: no list, no cashier', async ({ page, backend }) => {
     const p = await Purchase.start(page, backend);
-    const order = await openConfirmation(p, '3斤装');
-    await order.getByRole('radio', { name: '杉德支付' }).tap();
+    const order = await openConfirmation(p, '小盒');
     await order.getByRole('radio', { name: '余额支付' }).tap();
-    await agreeAndPay(order);
-    await typePin(p, '000000');
-    await payButton(p).tap();
-    await expect(p.toast('支付密码错误')).toBeVisible();
-    await p.expectTop('GoodsSureOrderPage');
-
     await backend.next({ path: '/api/order/pay', code: 1001 });
-    await order.getByText('确认支付', { exact: true }).tap();
+    await agreeAndPay(order);
     await typePin(p, accounts.user.payPassword);
     await payButton(p).tap();
     const expiry = page.locator('[data-route-kind="dialog"][data-route-state="top"]');
@@ -226,9 +228,30 @@ test.describe('the payment', () => {
     await expect(page.locator('[data-route-name="/WebViewPage"]')).toHaveCount(0);
   });
 
+  test('"支付密码错误" keeps the confirmation as it was, and a good retry pays', async ({
+    page,
+    backend,
+  }) => {
+    const p = await Purchase.start(page, backend);
+    const order = await openConfirmation(p, '小盒');
+    await order.getByRole('radio', { name: '余额支付' }).tap();
+    await agreeAndPay(order);
+    await typePin(p, '000000');
+    await payButton(p).tap();
+    await expect(p.toast('支付密码错误')).toBeVisible();
+    await p.expectTop('GoodsSureOrderPage');
+    await expect(order.getByRole('radio', { name: '余额支付' })).toHaveAttribute('aria-checked', 'true');
+    await order.getByText('确认支付', { exact: true }).tap();
+    await typePin(p, accounts.user.payPassword);
+    await payButton(p).tap();
+    await p.expectTop('UserOrderMainPage');
+    expect(await p.sent('/api/order/pay')).toHaveLength(2);
+  });
+
   test('a double tap on the dialog pays once', async ({ page, backend }) => {
     const p = await Purchase.start(page, backend);
-    const order = await openConfirmation(p, '3斤装');
+    const order = await openConfirmation(p, '小盒');
+    await order.getByRole('radio', { name: '余额支付' }).tap();
     await agreeAndPay(order);
     await typePin(p, accounts.user.payPassword);
     await backend.next({ path: '/api/order/pay', delayMs: 600 });
@@ -241,12 +264,12 @@ test.describe('the payment', () => {
 });
 
 test.describe('the outside cashier', () => {
-  test('"关闭" and no back button; the cashier\'s button leads to "待付款", and back to the mall', async ({
+  test('"关闭" and no back button; the cashier\'s button pays and leads to "待付款" in place of the page below', async ({
     page,
     backend,
   }) => {
     const p = await Purchase.start(page, backend);
-    const order = await openConfirmation(p, '3斤装');
+    const order = await openConfirmation(p, '小盒');
     await order.getByRole('radio', { name: '杉德支付' }).tap();
     await agreeAndPay(order);
     await typePin(p, accounts.user.payPassword);
@@ -260,36 +283,34 @@ test.describe('the outside cashier', () => {
     await p.expectTop('UserOrderMainPage');
     const list = p.route('UserOrderMainPage');
     await expect(list.getByRole('tab', { name: '待付款' })).toHaveAttribute('aria-selected', 'true');
-    await list.getByTestId('kit-app-bar-back').tap();
-    await p.expectTop('KitDemoPage');
+    // the list took the place of the page below the cashier (the goods detail in the app)
+    await expect(page.locator('[data-route-name="/KitDemoPage"]')).toHaveCount(0);
+    const [paid] = await p.sent('/cashier/paid');
+    expect(paid).toBeDefined();
   });
 
-  test('"关闭" leads to "待付款" too; a script address runs nothing', async ({ page, backend }) => {
+  test('a script address runs nothing, and "关闭" leads to "待付款" too', async ({ page, backend }) => {
     const p = await Purchase.start(page, backend);
-    let order = await openConfirmation(p, '3斤装');
-    await order.getByRole('radio', { name: '杉德支付' }).tap();
-    await agreeAndPay(order);
-    await typePin(p, accounts.user.payPassword);
-    await payButton(p).tap();
-    await p.expectTop('WebViewPage');
-    await p.route('WebViewPage').getByRole('button', { name: '关闭' }).tap();
-    await p.expectTop('UserOrderMainPage');
-    await expect(p.route('UserOrderMainPage').getByRole('tab', { name: '待付款' })).toHaveAttribute('aria-selected', 'true');
-
+    const order = await openConfirmation(p, '小盒');
     let alerted = false;
     page.on('dialog', (d) => {
       alerted = true;
       void d.dismiss();
     });
-    await p.route('UserOrderMainPage').getByTestId('kit-app-bar-back').tap();
-    order = await openConfirmation(p, '3斤装');
     await backend.next({ path: '/api/order/pay', data: { config: { cashierUrl: 'javascript:alert(1)' } } });
     await order.getByRole('radio', { name: '杉德支付' }).tap();
     await agreeAndPay(order);
     await typePin(p, accounts.user.payPassword);
     await payButton(p).tap();
     await p.expectTop('WebViewPage');
-    await expect(p.route('WebViewPage').locator('iframe')).toHaveCount(0);
+    const cashier = p.route('WebViewPage');
+    await expect(cashier.locator('iframe')).toHaveCount(0);
+    await cashier.getByRole('button', { name: '关闭' }).tap();
+    await p.expectTop('UserOrderMainPage');
+    await expect(p.route('UserOrderMainPage').getByRole('tab', { name: '待付款' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     expect(alerted).toBe(false);
   });
 });

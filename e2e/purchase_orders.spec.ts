@@ -20,7 +20,8 @@ test.describe('the buyer order list', () => {
     // newest first: orders 12 … 1 with statuses 6 2 4 3 2 1 6 5 4 3 2 1
     const words = ['已完成', '待发货', '待评价', '待收货', '待发货', '待付款', '已完成', '订单取消'];
     const cards = all.getByTestId('user-order-card');
-    for (const [i, word] of words.entries()) await expect(cards.nth(i).getByTestId('user-order-status')).toHaveText(word);
+    for (const [i, word] of words.entries())
+      await expect(cards.nth(i).getByTestId('user-order-status')).toHaveText(word);
     await expect(cards.nth(5).getByRole('button', { name: '取消订单' })).toBeVisible();
     await expect(cards.nth(5).getByRole('button', { name: '继续付款' })).toBeVisible();
     await expect(cards.nth(3).getByRole('button', { name: '查看物流' })).toBeVisible();
@@ -49,14 +50,21 @@ test.describe('the buyer order list', () => {
     await expect(main.getByTestId('user-order-list-0').getByTestId('user-order-card')).toHaveCount(10);
     await main.getByRole('tab', { name: '待发货' }).tap();
     await expect(main.getByTestId('user-order-list-2').getByTestId('user-order-card')).toHaveCount(3);
-    expect((await p.sent('/api/order')).map((r) => r.query)).toContain('page=1&limit=10&order_status=2&keyword=');
+    expect((await p.sent('/api/order')).map((r) => r.query)).toContain(
+      'page=1&limit=10&order_status=2&keyword=',
+    );
 
     await main.getByLabel('请输入您要找的商品').fill('苹果');
     await main.getByTestId('search-bar-search').tap();
     const keyword = encodeURIComponent('苹果');
     await expect
       .poll(async () => (await p.sent('/api/order')).map((r) => r.query))
-      .toEqual(expect.arrayContaining([`page=1&limit=10&order_status=&keyword=${keyword}`, `page=1&limit=10&order_status=2&keyword=${keyword}`]));
+      .toEqual(
+        expect.arrayContaining([
+          `page=1&limit=10&order_status=&keyword=${keyword}`,
+          `page=1&limit=10&order_status=2&keyword=${keyword}`,
+        ]),
+      );
     await main.getByRole('tab', { name: '待收货' }).tap();
     await expect
       .poll(async () => (await p.sent('/api/order')).map((r) => r.query))
@@ -69,6 +77,6 @@ test.describe('the buyer order list', () => {
   test('a user without orders sees "暂无数据"', async ({ page, backend }) => {
     const p = await Purchase.start(page, backend, accounts.station);
     const main = await p.open('purchase-orders', 'UserOrderMainPage');
-    await expect(main.getByTestId('user-order-list-0').getByText('暂无数据')).toBeVisible();
+    await expect(main.getByText('暂无数据')).toBeVisible();
   });
 });

@@ -119,18 +119,31 @@ test.describe('dialogs during the start', () => {
     expect(await stored(page, 'account')).toBe(accounts.user.phone);
   });
 
-  test('an expired login dismissed without confirming still ends on the login page', async ({
-    page,
-    backend,
-  }) => {
-    await storedStart(page, { token: 'stale-token' });
-    await backend.next({ path: '/api/user/person', code: 1001, msg: '登录失效了' });
-    await page.goto('/');
-    await expect(page.getByTestId('kit-dialog-card')).toContainText('登录失效了');
-    await page.goBack(); // the system back closes the dialog without its action
-    await expect(top(page)).toHaveAttribute('data-route-name', '/LoginPage');
-    expect(await routeNames(page)).toEqual(['/LoginPage']);
-  });
+  for (const way of ['a barrier tap', 'back'] as const) {
+    test(`an expired login dismissed by ${way} ends the session: the login page, and no token sent after`, async ({
+      page,
+      backend,
+    }) => {
+      await storedStart(page, { token: 'stale-token' });
+      await backend.next({ path: '/api/user/person', code: 1001, msg: '登录失效了' });
+      await page.goto('/');
+      await expect(page.getByTestId('kit-dialog-card')).toContainText('登录失效了');
+      if (way === 'back')
+        await page.goBack(); // the system back closes the dialog without its action
+      else await page.touchscreen.tap(20, 20); // the barrier above the card
+      await expect(top(page)).toHaveAttribute('data-route-name', '/LoginPage');
+      expect(await routeNames(page)).toEqual(['/LoginPage']);
+      await expect.poll(() => stored(page, 'token')).toBeNull();
+
+      const login = page.locator('[data-route-name="/LoginPage"][data-route-state="top"]');
+      await login.getByRole('tab', { name: '验证登录' }).tap();
+      await login.getByPlaceholder('请输入手机号', { exact: true }).fill(accounts.user.phone);
+      await login.getByTestId('get-code').tap();
+      await expect.poll(async () => (await backend.requests('/api/sms/send')).length).toBe(1);
+      const [send] = await backend.requests('/api/sms/send');
+      expect(send.headers.token ?? '').toBe('');
+    });
+  }
 
   test('the paused service closes with 返回 and the start goes on', async ({ page, backend }) => {
     await storedStart(page);

@@ -5,6 +5,7 @@
 //   node scripts/render_svg.mjs assets/global/source --scale 3
 //   node scripts/render_svg.mjs assets/local_life/source --scale 3
 //   node scripts/render_svg.mjs assets/mine/source --scale 3
+//   node scripts/render_svg.mjs assets/message_center/source --scale 3
 //   node scripts/render_svg.mjs assets/login/source --scale 2
 //   node scripts/render_svg.mjs assets/ai/source            (and assets/shop/source, assets/demo/source)
 //   node scripts/render_svg.mjs src/rvk_app_base/assets/image/source

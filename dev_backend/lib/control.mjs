@@ -170,21 +170,27 @@ export function parseOverride(/** @type {unknown} */ input) {
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 /**
+ * Only local test code may drive the backend: a page of another site open in the same browser could
+ * otherwise reset data or read SMS codes (a browser names the page's origin in "Origin"). Route files that
+ * add control calls of their own put it before them.
+ * @param {import('fastify').FastifyRequest} request @param {import('fastify').FastifyReply} reply
+ */
+export async function controlGuard(request, reply) {
+  const origin = request.headers.origin;
+  if (
+    !LOOPBACK.has(request.socket.remoteAddress ?? '') ||
+    (origin !== undefined && !APP_ORIGIN.test(origin))
+  ) {
+    return reply.code(403).send({ error: 'the control interface answers local test code only' });
+  }
+}
+
+/**
  * @param {import('fastify').FastifyInstance} app
  * @param {{ store: import('./store.mjs').Store, clock: import('./store.mjs').Clock, control: ControlState }} opts
  */
 export async function controlRoutes(app, { store, clock, control }) {
-  // Only local test code may drive the backend: a page of another site open in the same browser could
-  // otherwise reset data or read SMS codes (a browser names the page's origin in "Origin").
-  app.addHook('onRequest', async (request, reply) => {
-    const origin = request.headers.origin;
-    if (
-      !LOOPBACK.has(request.socket.remoteAddress ?? '') ||
-      (origin !== undefined && !APP_ORIGIN.test(origin))
-    ) {
-      return reply.code(403).send({ error: 'the control interface answers local test code only' });
-    }
-  });
+  app.addHook('onRequest', controlGuard);
   const bad = (/** @type {import('fastify').FastifyReply} */ reply, /** @type {string} */ error) =>
     reply.code(400).send({ error });
   const objectBody = (/** @type {unknown} */ b) =>

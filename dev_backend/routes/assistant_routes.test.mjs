@@ -3,10 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { testBackend } from '../test_support.mjs';
 
 const ask = (/** @type {any} */ b, /** @type {string} */ token, content = '', cursor = '') =>
-  b.get(
-    `/api/assistant/analysis?content=${encodeURIComponent(content)}&page_index=${cursor}&page_size=3`,
-    { token },
-  );
+  b.get(`/api/assistant/analysis?content=${encodeURIComponent(content)}&page_index=${cursor}&page_size=3`, {
+    token,
+  });
 const records = (/** @type {any} */ b, /** @type {string} */ token, page = 1) =>
   b.get(`/api/assistant/record?page=${page}&limit=10&last_assistant_record_id=0`, { token });
 

@@ -18,8 +18,35 @@ const read = (/** @type {string} */ name) => JSON.parse(readFileSync(join(FIXTUR
  *   status: number, qty: number, product_spec_id: number | null, address_id: number, pay_key: string }} OrderRecord
  */
 
+/** The mall's goods (fixtures/shop.json), as orders read them, then the goods only seeded orders name. */
+function loadGoods() {
+  /** @type {GoodsRecord[]} */
+  const goods = [];
+  try {
+    const shop = read('shop.json');
+    for (const p of shop.products ?? []) {
+      const seller = shop.sellers?.[String(p.user_id)];
+      goods.push({
+        product_id: p.product_id,
+        name: p.name,
+        image: '',
+        biz_user: { user_id: p.user_id ?? 0, nick_name: seller?.nick_name ?? '', phone: '' },
+        specs: (p.spec ?? []).map((/** @type {any} */ s) => ({
+          product_spec_id: s.product_spec_id,
+          option_value: s.option_value,
+          points: String(s.points),
+          qty: String(s.qty),
+        })),
+      });
+    }
+  } catch {
+    // without the mall's goods only the seeded orders' goods are known
+  }
+  return [...goods, ...read('order_goods.json')];
+}
+
 /** @type {GoodsRecord[]} */
-const GOODS = read('order_goods.json');
+const GOODS = loadGoods();
 /** @type {OrderRecord[]} */
 const SEED_ORDERS = read('orders.json');
 
@@ -30,8 +57,8 @@ const icon = (/** @type {string} */ color) =>
 
 /** The payment methods every order offers, in the order shown. */
 export const PAYMENTS = Object.freeze([
-  { app_id: 1, name: '余额支付', app_key: 'balancePay', image: icon('#4F80FF') },
   { app_id: 2, name: '杉德支付', app_key: 'sandPay', image: icon('#8158F6') },
+  { app_id: 1, name: '余额支付', app_key: 'balancePay', image: icon('#4F80FF') },
 ]);
 
 const STATUS_MSG = { 1: '待付款', 2: '待发货', 3: '待收货', 4: '待评价', 5: '订单取消', 6: '已完成' };
@@ -53,7 +80,7 @@ const cents = (/** @type {string} */ points) => {
 const pointsText = (/** @type {number} */ c) => `${Math.floor(c / 100)}.${String(c % 100).padStart(2, '0')}`;
 const stockOf = (/** @type {SpecRecord} */ spec) => (/^\d+$/.test(spec.qty) ? Number(spec.qty) : 0);
 
-function orderData(/** @type {import('../lib/store.mjs').Store} */ store) {
+export function orderData(/** @type {import('../lib/store.mjs').Store} */ store) {
   return store.area('order', () => {
     /** @type {OrderRecord[]} */
     const list = structuredClone(SEED_ORDERS);
@@ -131,7 +158,10 @@ function priced(
 }
 
 /** The order as the list reads it. */
-function orderModel(/** @type {import('../lib/store.mjs').Store} */ store, /** @type {OrderRecord} */ o) {
+export function orderModel(
+  /** @type {import('../lib/store.mjs').Store} */ store,
+  /** @type {OrderRecord} */ o,
+) {
   const found = specOf(o.product_spec_id);
   const address = addressOf(store, o.user_id, o.address_id);
   return {

@@ -12,8 +12,8 @@ import { h, w } from '@platform/screen/screen_adapter';
 import { kvStore } from '@platform/storage/kv_store';
 import { BizRespCode } from '@app/common/code/biz_resp_code';
 import { LoginPage } from '@app/module/login/page/login_page';
-import { mineApi } from '@app/module/mine/api/mine_api';
 import { GlobalService } from '@app/service/global_service';
+import { versionTask } from '@app/splash_page_controller';
 
 /** The agreement consent lives under the empty key. */
 export const consentKey = '';
@@ -39,21 +39,6 @@ function isLoginExpired(failure: unknown): boolean {
 /** Settles once the route is the top one again (the dialogs above it closed), or has gone. */
 function untilOnTop(routeId: number): Promise<void> {
   return when(() => navigation.top?.id === routeId || !navigation.contains(routeId));
-}
-
-/** Settles once the route has left the stack. */
-function untilGone(routeId: number): Promise<void> {
-  return when(() => !navigation.contains(routeId));
-}
-
-/**
- * Settles once the page that followed the splash has been drawn: the first frame may still be the
- * splash's own (the next page's render comes after it), so two frames, then the task after the paint.
- */
-function afterNextPageDrawn(): Promise<void> {
-  return new Promise((resolve) =>
-    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
-  );
 }
 
 /** The splash leaves for good: the page becomes the only one, so back never shows the splash again. */
@@ -98,8 +83,10 @@ export async function startTask(routeId: number, { onBlocked }: SplashTasks): Pr
     try {
       await session.updateUserModel();
     } catch (failure) {
-      // No answer, a server failure or a refused request: the shell still opens. An expired login does not.
+      // No answer, a server failure or a refused request: the shell still opens. An expired login does not,
+      // and its token is not kept while the login page shows.
       toShell = !isLoginExpired(failure);
+      if (!toShell) await session.forgetLogin();
     }
   }
   // The shell is not part of the first page's code; it loads only when the start leads there.
@@ -112,23 +99,6 @@ export async function startTask(routeId: number, { onBlocked }: SplashTasks): Pr
   } else {
     leaveSplash(routeId, () => <LoginPage />, { name: '/LoginPage' });
   }
-}
-
-/** The version task: asks for a newer version and shows the update dialog above the page the start leads to. */
-export async function versionTask(routeId: number): Promise<void> {
-  // Asked once the first page has been drawn: its dialog shows only then anyway, and the HTTP client it
-  // loads would otherwise compete with drawing that page.
-  await untilGone(routeId);
-  await afterNextPageDrawn();
-  let version;
-  try {
-    version = (await mineApi.versionCheckReq()).data?.version;
-  } catch {
-    return; // the HTTP layer has shown what there is to show
-  }
-  if (!version?.update) return;
-  const { NewVersionUtil } = await import('@app/common/util/new_version_util');
-  await NewVersionUtil.showNewVersionDialog(version);
 }
 
 const started = new Set<number>();

@@ -22,6 +22,8 @@ export interface LoadingToastOptions {
   closeOnTap?: boolean;
   /** removed after this many milliseconds; stays until removed when absent */
   duration?: number;
+  /** told once when the toast has gone, however it went */
+  onRemoved?: () => void;
 }
 
 export interface TextToastEntry {
@@ -48,6 +50,7 @@ export class OverlayStore {
   loadingToasts: LoadingToastEntry[] = [];
   private nextId = 1;
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
+  private readonly removedListeners = new Map<number, () => void>();
 
   constructor() {
     makeObservable<OverlayStore, 'drop'>(this, {
@@ -84,9 +87,11 @@ export class OverlayStore {
     barrierColor = 'transparent',
     closeOnTap = false,
     duration,
+    onRemoved,
   }: LoadingToastOptions): () => void {
     const id = this.nextId++;
     this.loadingToasts.push({ id, builder, barrierColor, closeOnTap });
+    if (onRemoved) this.removedListeners.set(id, onRemoved);
     if (duration !== undefined) this.startTimer(id, duration);
     return () => this.remove(id);
   }
@@ -102,6 +107,9 @@ export class OverlayStore {
     this.timers.clear();
     this.textToasts = [];
     this.loadingToasts = [];
+    const listeners = [...this.removedListeners.values()];
+    this.removedListeners.clear();
+    for (const l of listeners) tell(l);
   }
 
   private startTimer(id: number, duration: number): void {
@@ -122,6 +130,19 @@ export class OverlayStore {
     if (this.loadingToasts.some((e) => e.id === id)) {
       this.loadingToasts = this.loadingToasts.filter((e) => e.id !== id);
     }
+    const listener = this.removedListeners.get(id);
+    if (listener) {
+      this.removedListeners.delete(id);
+      tell(listener);
+    }
+  }
+}
+
+function tell(listener: () => void): void {
+  try {
+    listener();
+  } catch (e) {
+    console.error('overlay: removal listener failed', e);
   }
 }
 

@@ -49,7 +49,7 @@ import {
   KitSlowLoadPage,
   KitWhitePage,
 } from './kit_demo_framework_pages';
-import { WebViewDemoSection } from '@app/common/page/webview/web_view_demo_section';
+import { WebViewDemoSection } from './sections/web_view_demo_section';
 import type { KitDemoPageController } from './kit_demo_page';
 import { openKitDemoSheet } from './kit_demo_sheet';
 import { DemoAction, DemoCaption, DemoWrap } from './kit_demo_widgets';
@@ -61,7 +61,7 @@ import { PayPwdSection } from './sections/pay_pwd_section';
 import { RefreshSection } from './sections/refresh_section';
 import { MediaSection } from './sections/media_section';
 import { UploadSection } from './sections/upload_section';
-import { QrScanDemoSection } from '@app/common/page/qr_scan_page/qr_scan_demo_section';
+import { QrScanDemoSection } from './sections/qr_scan_demo_section';
 import { PurchaseSection } from './sections/purchase_section';
 
 /**
@@ -116,11 +116,13 @@ const FrameworkSection = () => (
   </DemoWrap>
 );
 
-const formToast = (succeed: boolean) => {
+/** `then`: a text toast shown right after the close, as the next page's own toast would be. */
+const formToast = (succeed: boolean, then?: string) => {
   const controller = new MyToastUtil().showFormLoading('处理失败', '处理中...', '处理完成');
   setTimeout(() => {
     if (succeed) {
       controller.close(ShowLoadingType.success);
+      if (then !== undefined) MyToastUtil.showToast(then);
     } else {
       controller.errorText = '余额不足';
       controller.close(ShowLoadingType.error);
@@ -141,6 +143,11 @@ const ToastSection = () => (
     />
     <DemoAction id="kit-toast-form" label="表单提示 成功" onTap={() => formToast(true)} />
     <DemoAction id="kit-toast-form-error" label="表单提示 失败" onTap={() => formToast(false)} />
+    <DemoAction
+      id="kit-toast-form-then-text"
+      label="表单提示 随后文字"
+      onTap={() => formToast(true, '随后的提示')}
+    />
   </DemoWrap>
 );
 

@@ -52,11 +52,15 @@ describe('GlobalService', () => {
   });
 
   it('a failing store passes its failure on and leaves the session as it was', async () => {
-    const failing = { ...secureStore, remove: () => Promise.reject(new Error('keychain locked')) };
+    const locked = () => Promise.reject(new Error('keychain locked'));
+    const failing = { ...secureStore, remove: locked };
     const gs = new GlobalService({ api, secure: failing });
     await gs.saveTokenWithPrefer('tok');
     await expect(gs.cleanLoginData()).rejects.toThrow('keychain locked');
     expect(gs.token).toBe('tok');
+    const unwritable = new GlobalService({ api, secure: { ...secureStore, setString: locked } });
+    await expect(unwritable.saveTokenWithPrefer('new')).rejects.toThrow('keychain locked');
+    expect(unwritable.token).toBe('');
   });
 
   it('tells readers when the tab or the user changes', () => {
@@ -78,6 +82,19 @@ describe('GlobalService', () => {
     await gs.handleTokenError();
     expect(navigation.routes.map((r) => r.name)).toEqual(['/LoginPage']);
     expect(gs.token).toBeNull();
+  });
+
+  it('an expiry ends the session even when the store cannot remove the token, and keeps a lone login page', async () => {
+    const failing = { ...secureStore, remove: () => Promise.reject(new Error('keychain locked')) };
+    const gs = new GlobalService({ api, secure: failing });
+    await gs.saveTokenWithPrefer('tok');
+    gs.saveLoginData(UserModel.fromJson({ user_id: 1 }));
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    void navigation.clearAndShow(() => null, { name: '/LoginPage' });
+    const loginRoute = navigation.top!.id;
+    await gs.handleTokenError();
+    expect([gs.token, gs.userModel]).toEqual([null, undefined]);
+    expect(navigation.routes.map((r) => r.id)).toEqual([loginRoute]);
   });
 
   it("without a registered builder shows the login module's LoginPage", async () => {

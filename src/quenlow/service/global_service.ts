@@ -72,9 +72,10 @@ export class GlobalService implements BizHttpSession {
     return true;
   }
 
+  /** Stores the token, then carries it; a failed write leaves the session as it was and rejects. */
   async saveTokenWithPrefer(token: string): Promise<void> {
-    this.token = token;
     await this.deps.secure.setString(this.tokenKey, token);
+    this.token = token;
   }
 
   async saveAccountWithPrefer(account: string): Promise<void> {
@@ -112,9 +113,28 @@ export class GlobalService implements BizHttpSession {
     this.loginPageBuilder = builder;
   }
 
-  /** The expired login: clears the session, then leaves the login page as the only page. */
+  /**
+   * Ends the login in memory whatever the store does: a removal that fails is logged, and the stale token
+   * it leaves meets its own expiry at the next start.
+   */
+  async forgetLogin(): Promise<void> {
+    try {
+      await this.cleanLoginData();
+    } catch (e) {
+      console.debug('token not removed:', e);
+      runInAction(() => {
+        this.token = null;
+        this.userModel = undefined;
+      });
+    }
+  }
+
+  /** The expired login: ends the session, then leaves the login page as the only page. */
   async handleTokenError(): Promise<void> {
-    await this.cleanLoginData();
+    await this.forgetLogin();
+    // The start may have led to the login page already.
+    const routes = navigation.routes;
+    if (routes.length === 1 && routes[0].name === '/LoginPage') return;
     let builder = this.loginPageBuilder;
     if (!builder) {
       // Loaded on demand: the session does not pull the login module into every bundle that reads it.

@@ -1,24 +1,7 @@
-import { isJsonMap, JsonConvertError, type JsonMap } from '@app/common/model/parse_resp';
+import type { JsonMap } from '@app/common/model/parse_resp';
+import { readStrictEnvelope, StrictJson } from '@app/common/model/strict_reader';
 
-// The region tree is read strictly: each value has its stated type or is null (a missing key counts as
-// null); anything else fails the whole reading.
-
-function strictMap(value: unknown, what: string): JsonMap {
-  if (!isJsonMap(value)) throw new JsonConvertError(`${what}: expected an object`);
-  return value;
-}
-
-function strict<T>(json: JsonMap, key: string, is: (v: unknown) => v is T, type: string): T | null {
-  const value = json[key];
-  if (value === null || value === undefined) return null;
-  if (!is(value)) throw new JsonConvertError(`"${key}": expected ${type} or null`);
-  return value;
-}
-
-const isString = (v: unknown): v is string => typeof v === 'string';
-const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
-const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
-const isList = (v: unknown): v is unknown[] => Array.isArray(v);
+// The region tree is read strictly (see StrictJson).
 
 /** One region: its name, its code and the regions of the next level. */
 export class CityTableModel {
@@ -29,12 +12,11 @@ export class CityTableModel {
   ) {}
 
   static fromJson(value: unknown): CityTableModel {
-    const json = strictMap(value, 'CityTableModel');
-    const children = strict(json, 'children', isList, 'a list');
+    const json = StrictJson.map(value, 'CityTableModel');
     return new CityTableModel(
-      strict(json, 'label', isString, 'a text'),
-      strict(json, 'value', isInt, 'an integer'),
-      children === null ? null : children.map((c) => CityTableModel.fromJson(c)),
+      StrictJson.text(json, 'label'),
+      StrictJson.int(json, 'value'),
+      StrictJson.records(json, 'children', (c) => CityTableModel.fromJson(c)),
     );
   }
 
@@ -50,8 +32,8 @@ export class CityTableData {
   constructor(readonly data: CityTableModel[] | null = null) {}
 
   static fromJson(value: unknown): CityTableData {
-    const list = strict(strictMap(value, 'data'), 'data', isList, 'a list');
-    return new CityTableData(list === null ? null : list.map((c) => CityTableModel.fromJson(c)));
+    const json = StrictJson.map(value, 'data');
+    return new CityTableData(StrictJson.records(json, 'data', (c) => CityTableModel.fromJson(c)));
   }
 
   toJson(): JsonMap {
@@ -69,12 +51,13 @@ export class CityTableResp {
   ) {}
 
   static fromJson(value: unknown): CityTableResp {
-    const json = strictMap(value, 'CityTableResp');
+    const json = StrictJson.map(value, 'CityTableResp');
+    const { status, code, msg } = readStrictEnvelope(json);
     const data = json.data;
     return new CityTableResp(
-      strict(json, 'status', isBool, 'a boolean'),
-      strict(json, 'code', isInt, 'an integer'),
-      strict(json, 'msg', isString, 'a text'),
+      status,
+      code,
+      msg,
       data === null || data === undefined ? null : CityTableData.fromJson(data),
     );
   }

@@ -264,3 +264,9 @@ export abstract class BizPageData<T extends ToJson> {
     };
   }
 }
+
+/** A list of texts: absent unless the value is a JSON array; null items are left out, others read as text. */
+export function readTextList(value: unknown): string[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.filter(isPresent).map((item) => asString(item));
+}

@@ -323,14 +323,24 @@ describe('expired login', () => {
     // the dialog has gone with the stack: the next expiry shows one again
     await failure(BizHttpUtil.get(`${base}/d`));
     expect(MyDialogUtil.showTip).toHaveBeenCalledTimes(2);
+    await navigation.back();
+    await vi.waitFor(() => expect(navigation.top?.name).toBe('/LoginPage'));
   });
 
-  it('a dialog closed without confirming (barrier, back key) lets the next 1001 show one', async () => {
+  it('a dialog closed without confirming (barrier, back key) ends the session too, and the next 1001 shows one', async () => {
+    await session.saveTokenWithPrefer('tok-1');
     handler = (_, res) => send(res, 200, envelope(1001, '登录失效了'));
     await failure(BizHttpUtil.get(`${base}/a`));
     await navigation.back();
+    await vi.waitFor(() => expect(navigation.routes.map((r) => r.name)).toEqual(['/LoginPage']));
+    expect(session.token).toBeNull();
+    expect(secure.data.has('token')).toBe(false);
     await failure(BizHttpUtil.get(`${base}/b`));
     expect(MyDialogUtil.showTip).toHaveBeenCalledTimes(2);
+    expect(received.at(-1)!.headers.token).toBeUndefined();
+    // the second dialog's closing ends this test's session, not the next test's
+    await navigation.back();
+    await vi.waitFor(() => expect(navigation.top?.name).toBe('/LoginPage'));
   });
 });
 

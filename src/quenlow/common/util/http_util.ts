@@ -319,13 +319,20 @@ export class BizHttpUtil {
   private static showExpiryDialog(msg: string): void {
     if (BizHttpUtil.expiryDialogRoute !== undefined) return;
     const before = navigation.top?.id;
-    MyDialogUtil.showTip(() => {
+    // However the dialog goes (its button, the barrier, back, a stack cleared under it) the login has ended.
+    let ended = false;
+    const end = () => {
+      if (ended) return;
+      ended = true;
       void BizHttpUtil.session?.handleTokenError();
-    }, msg);
+    };
+    MyDialogUtil.showTip(end, msg);
     const top = navigation.top;
     if (top === undefined || top.id === before) {
-      // The dialog did not land on the stack, so its closing cannot be seen: let the next 1001 show its own.
+      // The dialog did not land on the stack, so its closing cannot be seen: end the login now, and let the
+      // next 1001 show its own.
       BizHttpUtil.expiryDialogRoute = undefined;
+      end();
       return;
     }
     BizHttpUtil.expiryDialogRoute = top.id;
@@ -333,6 +340,7 @@ export class BizHttpUtil {
       if (route.id !== top.id) return;
       off();
       BizHttpUtil.expiryDialogRoute = undefined;
+      end();
     });
   }
 

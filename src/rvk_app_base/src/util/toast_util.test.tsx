@@ -210,19 +210,49 @@ describe('showFormLoading', () => {
     expect(tagOf(b)).toBe(tagOf(a) + 1);
   });
 
-  it('removing all toasts ends it, and the first close of two removes both (and a toast shown in between)', () => {
+  it('a close removes only its own toast: a text toast shown meanwhile and a second form toast stay', () => {
     page();
     let a!: MyToastController;
+    let b!: MyToastController;
     act(() => {
       a = start();
-      start();
+      b = start();
     });
     act(() => a.close(ShowLoadingType.success));
+    advance(1000);
     act(() => MyToastUtil.showToast('in between'));
-    advance(1500);
-    expect(screen.queryByText('处理中...')).toBeNull();
+    advance(500);
+    expect(overlayStore.loadingToasts).toHaveLength(1);
+    expect(screen.getByText('处理中...')).toBeInTheDocument();
+    advance(1499);
+    expect(screen.getByText('in between')).toBeInTheDocument();
+    advance(1);
     expect(screen.queryByText('in between')).toBeNull();
+    act(() => b.close(ShowLoadingType.error));
+    advance(1500);
     expect(overlayStore.loadingToasts).toHaveLength(0);
+  });
+
+  it('its controller leaves the container when its toast has gone, by its close or by removing all', () => {
+    page();
+    let closed!: MyToastController;
+    let removed!: MyToastController;
+    act(() => {
+      closed = start();
+      removed = start();
+    });
+    const registered = (c: MyToastController) => {
+      for (let n = 1; n < 1000; n++)
+        if (controllerContainer.tryFind(MyToastController, String(n)) === c) return true;
+      return false;
+    };
+    expect([registered(closed), registered(removed)]).toEqual([true, true]);
+    act(() => closed.close(ShowLoadingType.success));
+    advance(1500);
+    expect([registered(closed), registered(removed)]).toEqual([false, true]);
+    act(() => removeAllToasts());
+    expect(registered(removed)).toBe(false);
+    expect(screen.queryByText('处理中...')).toBeNull();
   });
 
   it('the animation controller exists only once the container has initialised the toast controller', () => {

@@ -126,13 +126,14 @@ export class MyToastUtil {
 
   /**
    * A loading toast that stays until its controller's close() (then 1.5 s more) or until every toast is
-   * removed. Returns the controller, registered in the container under the toast's number.
+   * removed. Returns the controller, registered in the container under the toast's number until the toast
+   * has gone.
    */
   showFormLoading(failText: string, loadingText: string, successText: string): MyToastController {
     const tag = String(++MyToastUtil.#formCount);
     const controller = controllerContainer.put(new MyToastController(), { routeId: appScope, tag });
     preloadAnimation(loadingAnimation, successAnimation, errorAnimation);
-    showLoadingToast({
+    const remove = showLoadingToast({
       builder: () => (
         <FormLoadingContent
           controller={controller}
@@ -143,7 +144,10 @@ export class MyToastUtil {
       ),
       barrierColor: LightColorStyle.transparent,
       closeOnTap: false,
+      // The controller lives as long as its toast, however the toast goes.
+      onRemoved: () => controllerContainer.delete(controller),
     });
+    controller.bindToast(remove);
     return controller;
   }
 }

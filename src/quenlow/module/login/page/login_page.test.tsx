@@ -9,6 +9,7 @@ import { LoginResp } from '../model/resp/login_resp';
 import { LoginPage } from './login_page';
 
 // The runner's toasts are the kit's business; here it only has to run the action and report.
+const runner = vi.hoisted(() => ({ failures: [] as string[] }));
 vi.mock('@app/common/util/action_util', () => ({
   BizActionUtil: {
     form: {
@@ -17,7 +18,8 @@ vi.mock('@app/common/util/action_util', () => ({
           const r = await action();
           o.onSuccess?.(r);
           return true;
-        } catch {
+        } catch (e) {
+          runner.failures.push((e as Error).message);
           return false;
         }
       },
@@ -37,6 +39,7 @@ beforeAll(() => MyThemeManage.init());
 
 beforeEach(() => {
   toasts = [];
+  runner.failures = [];
   stored = {};
   vi.restoreAllMocks();
   vi.spyOn(MyToastUtil, 'showToast').mockImplementation((m) => void toasts.push(m));
@@ -102,8 +105,8 @@ describe('LoginPage', () => {
     expect(navigation.routes.map((r) => r.name)).toEqual(['/IndexPage']);
   });
 
-  it('a code login sends an empty password, stores the phone as the account; no user still opens the shell', async () => {
-    const login = vi.spyOn(loginApi, 'loginReq').mockResolvedValue(answer(null));
+  it('a code login sends an empty password and stores the phone as the account', async () => {
+    const login = vi.spyOn(loginApi, 'loginReq').mockResolvedValue(answer({ token: 'tk2' }));
     await openLoginPage();
     await tap('验证登录');
     type('请输入手机号', '13800000002');
@@ -112,7 +115,43 @@ describe('LoginPage', () => {
     await tap('立即登录');
     expect(login).toHaveBeenCalledWith({ phone: '13800000002', password: '', code: '123456' });
     await vi.waitFor(() => expect(screen.getByText('shell')).toBeInTheDocument());
-    expect(stored).toEqual({ token: '', account: '13800000002' });
+    expect(stored).toEqual({ token: 'tk2', account: '13800000002' });
+  });
+
+  it.each([
+    ['no user', null],
+    ['a user without a token', { phone: '13800000001' }],
+    ['an empty token', { token: '', phone: '13800000001' }],
+  ])('an answer with %s is a failed login: nothing stored, the page stays', async (_name, user) => {
+    vi.spyOn(loginApi, 'loginReq').mockResolvedValue(answer(user));
+    await session.cleanLoginData();
+    await openLoginPage();
+    type('请输入账号', 'acc');
+    type('请输入密码', 'pw');
+    agree();
+    await tap('立即登录');
+    expect(runner.failures).toEqual(['登录失败，请重试']);
+    expect(stored).toEqual({});
+    expect(session.userModel).toBeUndefined();
+    expect(session.updateUserModel).not.toHaveBeenCalled();
+    expect(navigation.routes.map((r) => r.name)).toEqual(['/LoginPage']);
+    expect(field('请输入密码')).toHaveValue('pw');
+  });
+
+  it('a token the device cannot store is a failed login, told in Chinese', async () => {
+    vi.spyOn(loginApi, 'loginReq').mockResolvedValue(answer({ token: 'tk' }));
+    vi.spyOn(session, 'saveTokenWithPrefer').mockRejectedValue(new Error('keystore unavailable'));
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await session.cleanLoginData();
+    await openLoginPage();
+    type('请输入账号', 'acc');
+    type('请输入密码', 'pw');
+    agree();
+    await tap('立即登录');
+    expect(runner.failures).toEqual(['登录信息保存失败，请重试']);
+    expect(session.userModel).toBeUndefined();
+    expect(stored).toEqual({});
+    expect(navigation.routes.map((r) => r.name)).toEqual(['/LoginPage']);
   });
 
   it('opens the shell even when the user refresh after the login fails', async () => {

@@ -2,12 +2,16 @@ import { action, makeObservable, observable } from 'mobx';
 import { navigation } from '@platform/navigation/nav_stack';
 import { MyBizController } from '@kit/scaffold';
 import { TextEditingController } from '@kit/screen';
+import { ErrorCode } from '@kit/code/error_code';
 import { MyToastUtil } from '@kit/util/toast_util';
 import { BizActionUtil } from '@app/common/util/action_util';
 import { GlobalService } from '@app/service/global_service';
 import { loginApi } from '../api/login_api';
-import type { LoginResp } from '../model/resp/login_resp';
-import { UserModel } from '../model/user_model';
+
+/** A login answer without a token logs nobody in. */
+export const loginFailedText = '登录失败，请重试';
+/** The token could not be written to the device's store: the login would not outlive the process. */
+export const tokenNotStoredText = '登录信息保存失败，请重试';
 
 /** 0 password login, 1 code login */
 export type LoginType = 0 | 1;
@@ -82,29 +86,39 @@ export class LoginPageController extends MyBizController {
       return;
     }
     const passwordMode = this.loginType === 0;
+    const account = passwordMode ? this.accountController.text : this.phoneController.text;
     const body = {
-      phone: passwordMode ? this.accountController.text : this.phoneController.text,
+      phone: account,
       password: passwordMode ? this.passwordController.text : '',
       code: this.codeController.text,
     };
-    let answer: LoginResp | undefined;
-    const ok = await BizActionUtil.form.handle(() => this.api.loginReq(body), {
-      successText: '登录成功',
-      onSuccess: (resp) => {
-        answer = resp;
-      },
-    });
-    // The runner has shown "登录成功" already and does not wait for what follows.
-    if (ok && answer) void this.afterLogin(answer);
+    // "登录成功" only once the session is kept: the answer's token checked and stored inside the action.
+    const ok = await BizActionUtil.form.handle(() => this.login(body, account), { successText: '登录成功' });
+    if (ok) await this.afterLogin();
   }
 
-  /** Stores the session, refreshes the user and opens the shell as the only page. */
-  async afterLogin(resp: LoginResp): Promise<void> {
+  /** Sends the login and keeps the session; fails when the answer has no token or it cannot be stored. */
+  async login(body: { phone: string; password: string; code: string }, account: string): Promise<void> {
+    const resp = await this.api.loginReq(body);
     const user = resp.data?.user;
-    await this.session.saveTokenWithPrefer(user?.token ?? '');
-    this.session.saveLoginData(user ?? new UserModel());
-    const account = this.loginType === 0 ? this.accountController.text : this.phoneController.text;
-    await this.session.saveAccountWithPrefer(account);
+    if (!user?.token) throw new ErrorCode(ErrorCode.requestError.code, loginFailedText);
+    try {
+      await this.session.saveTokenWithPrefer(user.token);
+    } catch (e) {
+      console.debug('token not stored:', e);
+      throw new ErrorCode(ErrorCode.requestError.code, tokenNotStoredText);
+    }
+    this.session.saveLoginData(user);
+    try {
+      await this.session.saveAccountWithPrefer(account);
+    } catch (e) {
+      // Only the next login's prefill is lost: the session itself is kept.
+      console.debug('account not stored:', e);
+    }
+  }
+
+  /** Refreshes the user and opens the shell as the only page. */
+  async afterLogin(): Promise<void> {
     try {
       await this.session.updateUserModel();
     } catch {

@@ -1,15 +1,408 @@
 import { BizBaseApi } from '@app/common/api/biz_base_api';
+import { CityTableResp } from '@app/common/model/city_table_resp';
+import { isJsonMap, JsonConvertError, asInt, type JsonMap } from '@app/common/model/parse_resp';
 import { BizHttpUtil } from '@app/common/util/http_util';
 import { VersionCheckResp } from '../model/resp/version_check_resp';
+import type { AddressTableModel } from '../model/resp/address_table_resp';
+import type { AuthenticationTableReq } from '../model/req/authentication_table_req';
+import type { RuRuviAuditCenterTableReq } from '../model/req/ru_ruvi_audit_center_table_req';
+import type { RuRuviCreditLimitTableReq } from '../model/req/ru_ruvi_credit_limit_table_req';
+import type { UserGoodsPublishReq } from '../model/req/user_goods_publish_req';
 
-/** The user centre's endpoints. */
+/** An id or number the caller may not have; the backend reads a missing one from the bare key. */
+type Id = number | null;
+type Text = string | null;
+
+const limit = 10;
+
+/** For the endpoints that must not see a key without a value. */
+function withoutNulls(map: JsonMap): JsonMap {
+  return Object.fromEntries(Object.entries(map).filter(([, v]) => v !== null && v !== undefined));
+}
+
+/**
+ * The user centre's endpoints, also used by publishing, review, verification, stations and store management.
+ * Answers whose pages are not here yet come back as the decoded body.
+ */
 export class MineApi extends BizBaseApi {
+  private getJson(path: string, params?: JsonMap): Promise<JsonMap> {
+    return BizHttpUtil.get(this.url(path), params === undefined ? undefined : { params });
+  }
+
+  private async getNothing(path: string, params: JsonMap): Promise<void> {
+    await BizHttpUtil.get(this.url(path), { params });
+  }
+
+  private async postNothing(path: string, body: JsonMap): Promise<void> {
+    await BizHttpUtil.post(this.url(path), body);
+  }
+
+  // ---- addresses and regions ----
+
+  async getCityListReq(): Promise<CityTableResp> {
+    return CityTableResp.fromJson(await this.getJson('/api/app/area'));
+  }
+
+  addressListReq(page: number): Promise<JsonMap> {
+    return this.getJson('/api/address', { page, limit });
+  }
+
+  /** A new address (no id yet) is added, a saved one edited; an unset key is left out, the id included. */
+  addOrEditAddressReq(address: AddressTableModel): Promise<void> {
+    const path = address.address_id === null ? '/api/address/add' : '/api/address/edit';
+    return this.postNothing(path, withoutNulls(address.toJson()));
+  }
+
+  // ---- help ----
+
+  helpCenterCategoryReq(): Promise<JsonMap> {
+    return this.getJson('/api/article/cate');
+  }
+
+  helpCenterTableReq(categoryId: Id, page: number, title: Text): Promise<JsonMap> {
+    return this.getJson('/api/article', { page, limit, article_cate_id: categoryId, title });
+  }
+
+  helpCenterDetailReq(articleId: Id): Promise<JsonMap> {
+    return this.getJson('/api/article/detail', { article_id: articleId });
+  }
+
+  // ---- user centre ----
+
+  userCenterReq(): Promise<JsonMap> {
+    return this.getJson('/api/user/center');
+  }
+
+  // ---- buyer orders ----
+
+  /** `orderStatus`: "" for every order, else the status number as text. */
+  userOrderTableReq(keyword: Text, orderStatus: Text, page: number): Promise<JsonMap> {
+    return this.getJson('/api/order', { page, limit, order_status: orderStatus, keyword });
+  }
+
+  userOrderDetailReq(orderId: Id, { noticeId = null }: { noticeId?: Id } = {}): Promise<JsonMap> {
+    return this.getJson('/api/order/detail', { order_id: orderId, notice_id: noticeId });
+  }
+
+  cancelOrderReq(orderId: Id): Promise<void> {
+    return this.getNothing('/api/order/cancel', { order_id: orderId });
+  }
+
+  deleteOrderReq(orderId: Id): Promise<void> {
+    return this.getNothing('/api/order/delete', { order_id: orderId });
+  }
+
+  confirmOrderReq(orderId: Id): Promise<void> {
+    return this.getNothing('/api/order/receipt', { order_id: orderId });
+  }
+
+  /** `files`: the uploaded picture URLs joined by ",". */
+  orderEvaluateReq(content: Text, files: Text, orderId: Id): Promise<void> {
+    return this.postNothing('/api/review/save', { order_id: orderId, content, files });
+  }
+
+  // ---- wallet ----
+
+  getServiceFeeStatisticsReq(): Promise<JsonMap> {
+    return this.getJson('/api/service/flow/statistics');
+  }
+
+  getBalanceStatisticsReq(): Promise<JsonMap> {
+    return this.getJson('/api/balance/flow/statistics');
+  }
+
+  /** Always the first ten entries. */
+  serviceFeeTableReq(payPwd: Text): Promise<JsonMap> {
+    return this.getJson('/api/service/flow', { page: 1, size: limit, traded_pwd: payPwd });
+  }
+
+  /** Always the first ten entries. */
+  balanceTableReq(payPwd: Text): Promise<JsonMap> {
+    return this.getJson('/api/balance/flow', { page: 1, size: limit, traded_pwd: payPwd });
+  }
+
+  /** Without a page and limit it only checks the pay password; "income_type" is never sent. */
+  pointsCenterTableReq(
+    payPwd: Text,
+    { page = null, limit: pageSize = null }: { page?: Id; limit?: Id } = {},
+  ): Promise<JsonMap> {
+    return this.getJson(
+      '/api/points/flow',
+      withoutNulls({ page, limit: pageSize, traded_pwd: payPwd, income_type: null }),
+    );
+  }
+
+  // ---- service-fee transfers ----
+
+  getTransferUserInfoReq(mobile: Text): Promise<JsonMap> {
+    return this.getJson('/api/user/service/fee/account', { mobile });
+  }
+
+  /** 1 when the transfer of this amount needs an SMS code; the backend leaving it open counts as 1. */
+  async getTransferUserPwdNeedCodeReq(amount: Text): Promise<number> {
+    const json = await this.getJson('/api/user/service/fee/confirm', { amount });
+    const data = json.data;
+    if (!isJsonMap(data)) throw new JsonConvertError('"data": expected an object');
+    return data.status === null || data.status === undefined ? 1 : asInt(data.status);
+  }
+
+  transferUserReq(amount: Text, code: Text, mobile: Text, payPwd: Text): Promise<void> {
+    return this.postNothing('/api/user/service/fee/transfer', {
+      traded_pwd: payPwd,
+      code,
+      mobile,
+      amount,
+    });
+  }
+
+  transferRecordTableReq(page: number, payPwd: Text): Promise<JsonMap> {
+    return this.getJson('/api/user/service/fee/list', { page, limit, traded_pwd: payPwd });
+  }
+
+  transferRecordDetailReq(recordId: Id, payPwd: Text): Promise<JsonMap> {
+    return this.getJson('/api/user/service/fee/detail', {
+      service_flow_id: recordId,
+      traded_pwd: payPwd,
+    });
+  }
+
+  // ---- safety ----
+
+  setPayPwdReq(code: Text, rePwd: Text, pwd: Text): Promise<void> {
+    return this.postNothing('/api/user/traded/password', {
+      traded_pwd: pwd,
+      re_traded_pwd: rePwd,
+      code,
+    });
+  }
+
+  setQuotaReq(code: Text, quota: Text): Promise<void> {
+    return this.postNothing('/api/user/quota', { quota, code });
+  }
+
+  updateLoginPwdReq(oldPwd: Text, pwd: Text, rePwd: Text): Promise<void> {
+    return this.postNothing('/api/user/update/password', {
+      password: pwd,
+      re_password: rePwd,
+      old_password: oldPwd,
+    });
+  }
+
+  // ---- settings, feedback and version ----
+
+  userInfoUpdateReq(img: Text, nickName: Text, province: Text): Promise<void> {
+    return this.postNothing('/api/user/update', { nick_name: nickName, img, province });
+  }
+
+  /** The backend lists the question types by GET on the path feedback is posted to. */
+  getQuestionTypeReq(): Promise<JsonMap> {
+    return this.getJson('/api/user/feedback/save');
+  }
+
+  questionSubmitReq(describe: Text, type: Id): Promise<void> {
+    return this.postNothing('/api/user/feedback/save', { describe, type });
+  }
+
   /** Asks whether a newer version exists. The backend is told the same version and system on every device. */
   async versionCheckReq(): Promise<VersionCheckResp> {
     const json = await BizHttpUtil.get(this.url('/api/version/check'), {
       params: { version: '1.0.0', os_type: 'Android' },
     });
     return VersionCheckResp.fromJson(json);
+  }
+
+  // ---- publishing and progress ----
+
+  /** The site information: the local-life road and the mall road ask different paths. */
+  getUserPublishSiteReq(localLife: boolean): Promise<JsonMap> {
+    return this.getJson(localLife ? '/api/product/publish2' : '/api/product/publish');
+  }
+
+  /** Answers the body itself: the caller reads "data" → "product_id". */
+  submitUserGoodsPublishReq(req: UserGoodsPublishReq): Promise<JsonMap> {
+    return BizHttpUtil.post(this.url('/api/product/publish'), req.toJson());
+  }
+
+  publishGoodsProgressReq(noticeId: Id, goodsId: Id): Promise<JsonMap> {
+    return this.getJson('/api/product/publish/schedule', { product_id: goodsId, notice_id: noticeId });
+  }
+
+  cancelPublishGoodsReq(goodsId: Id): Promise<void> {
+    return this.getNothing('/api/product/un/publish', { product_id: goodsId });
+  }
+
+  // ---- audit and audit history ----
+
+  goodsAuditTableReq(
+    name: Text,
+    page: number,
+    { auditType = null }: { auditType?: Id } = {},
+  ): Promise<JsonMap> {
+    return this.getJson('/api/user/audit/center', { page, limit, audit_type: auditType, name });
+  }
+
+  goodsAuditDetailReq(noticeId: Id, goodsId: Id): Promise<JsonMap> {
+    return this.getJson('/api/user/audit/detail', { product_id: goodsId, notice_id: noticeId });
+  }
+
+  /** `status`: 1 pass, 2 reject. */
+  goodsAuditReq(goodsId: Id, status: Id): Promise<void> {
+    return this.getNothing('/api/user/audit', { product_id: goodsId, status });
+  }
+
+  /** `auditType` null (the tab of all records) goes out as the bare key. */
+  goodsAuditHistoryTableReq(auditType: Id, page: number): Promise<JsonMap> {
+    return this.getJson('/api/user/audit/history', { page, limit, audit_type: auditType });
+  }
+
+  // ---- verification and its review: `personal` chooses the personal path, else the company one ----
+
+  getNameAuthenticationReq(): Promise<JsonMap> {
+    return this.getJson('/api/assistant/getIDCardInfo');
+  }
+
+  /** `back` and `front`: the uploaded identity-card pictures. */
+  nameAuthenticationReq(back: Text, front: Text, idNumber: Text, name: Text): Promise<void> {
+    return this.postNothing('/api/assistant/IDCardAuth', { name, idcard: idNumber, back, front });
+  }
+
+  getCompanyAuthInfoReq(): Promise<JsonMap> {
+    return this.getJson('/api/company/auth/info');
+  }
+
+  submitCompanyAuthInfoReq(licence: Text, cardFace: Text, cardEmblem: Text): Promise<void> {
+    return this.postNothing('/api/company/auth/submit', {
+      legal_person_idcard_face: cardFace,
+      legal_person_idcard_national_emblem: cardEmblem,
+      business_license: licence,
+    });
+  }
+
+  authenticationTableReq(req: AuthenticationTableReq, personal: boolean): Promise<JsonMap> {
+    const path = personal ? '/api/auth/personal/list' : '/api/auth/company/list';
+    return this.getJson(path, withoutNulls(req.toJson()));
+  }
+
+  getAuthenticationDetailReq(id: Id, personal: boolean): Promise<JsonMap> {
+    const path = personal ? '/api/auth/personal/authPage' : '/api/auth/company/authPage';
+    return this.getJson(path, { id });
+  }
+
+  /** `status`: 1 pass, 2 reject. */
+  auditAuthReq(id: Id, personal: boolean, status: Id): Promise<void> {
+    const path = personal ? '/api/auth/personal/audit' : '/api/auth/company/audit';
+    return this.postNothing(path, { id, status });
+  }
+
+  // ---- stations ----
+
+  ruRuviAuditCenterTableReq(req: RuRuviAuditCenterTableReq): Promise<JsonMap> {
+    return this.getJson('/api/user/easysite/audit/list', withoutNulls(req.toJson()));
+  }
+
+  /** Answers in the shape of the station audit list. */
+  ruRuviCreditLimitTableReq(req: RuRuviCreditLimitTableReq): Promise<JsonMap> {
+    return this.getJson('/api/user/easysite/quota/list', withoutNulls(req.toJson()));
+  }
+
+  ruRuviCreditLimitStatisticsReq(): Promise<JsonMap> {
+    return this.getJson('/api/user/easysite/quota/statistics');
+  }
+
+  ruRuviCreditLimitDetailReq(goodsId: Id): Promise<JsonMap> {
+    return this.getJson('/api/user/easysite/quota/detail', { product_id: goodsId });
+  }
+
+  // ---- goods centre, browse history and favourites ----
+
+  productCenterTableReq(name: Text, page: number): Promise<JsonMap> {
+    return this.getJson('/api/user/product/center', { page, limit, name });
+  }
+
+  goodsPublishTableReq(name: Text, page: number, userId: Id): Promise<JsonMap> {
+    return this.getJson('/api/user/biz/product', { page, limit, name, user_id: userId });
+  }
+
+  productCenterDetailReq(goodsId: Id): Promise<JsonMap> {
+    return this.getJson('/api/user/product/detail', { product_id: goodsId });
+  }
+
+  storeGoodsDetailReq(goodsId: Id): Promise<JsonMap> {
+    return this.getJson('/api/user/biz/product/detail', { product_id: goodsId });
+  }
+
+  goodsBrowseTableReq(page: number): Promise<JsonMap> {
+    return this.getJson('/api/product/browse', { page, limit });
+  }
+
+  deleteGoodsBrowseReq(browseId: Id): Promise<void> {
+    return this.getNothing('/api/product/browse/remove', { product_browse_id: browseId });
+  }
+
+  collectGoodsTableReq(page: number): Promise<JsonMap> {
+    return this.getJson('/api/user/like', { page, limit });
+  }
+
+  /** The backend toggles the favourite. */
+  collectGoodsReq(goodsId: Id): Promise<void> {
+    return this.getNothing('/api/user/like/operate', { product_id: goodsId });
+  }
+
+  // ---- store management and logistics ----
+
+  storeManagementCenterReq(): Promise<JsonMap> {
+    return this.getJson('/api/user/biz/center');
+  }
+
+  storeOrderTableReq(keyword: Text, orderStatus: Text, page: number): Promise<JsonMap> {
+    return this.getJson('/api/user/biz/order', { page, limit, order_status: orderStatus, keyword });
+  }
+
+  storeOrderDetailReq(orderId: Id, { noticeId = null }: { noticeId?: Id } = {}): Promise<JsonMap> {
+    return this.getJson('/api/user/biz/order/detail', { order_id: orderId, notice_id: noticeId });
+  }
+
+  /** The courier list, by GET on the path a delivery is posted to. */
+  logisticsTableReq(): Promise<JsonMap> {
+    return this.getJson('/api/order/shipments');
+  }
+
+  storeOrderDeliveryReq(courierKey: Text, trackingNo: Text, orderId: Id): Promise<void> {
+    return this.postNothing('/api/order/shipments', {
+      order_id: orderId,
+      shipping_no: trackingNo,
+      shipping_key: courierKey,
+    });
+  }
+
+  // ---- requirements ----
+
+  /** `type`: 1 the user's own, 2 the market. */
+  goodsRequirementTableReq(page: number, type: Id): Promise<JsonMap> {
+    return this.getJson('/api/user/demand', { page, limit, type });
+  }
+
+  goodsRequirementDetailReq(noticeId: Id, requirementId: Id): Promise<JsonMap> {
+    return this.getJson('/api/user/demand/detail', {
+      user_demand_id: requirementId,
+      notice_id: noticeId,
+    });
+  }
+
+  goodsRequirementDeleteReq(requirementId: Id): Promise<void> {
+    return this.getNothing('/api/user/demand/trash', { user_demand_id: requirementId });
+  }
+
+  /** `images`: uploaded URLs joined by ",". */
+  publishGoodsDemandReq(detail: Text, images: Text, title: Text): Promise<void> {
+    return this.postNothing('/api/user/demand/save', { title, detail, images });
+  }
+
+  // ---- user management ----
+
+  /** The backend expects the bare key "name" on every page. */
+  userManageTableReq(page: number): Promise<JsonMap> {
+    return this.getJson('/api/user/manage', { page, limit, name: null });
   }
 }
 

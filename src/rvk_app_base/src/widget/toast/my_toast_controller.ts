@@ -1,7 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import { AnimationController } from '@platform/animation/animation_controller';
 import type { ControllerLifecycle } from '@platform/container/controller_container';
-import { removeAllToasts } from '@platform/overlay/overlay_store';
 
 /** The phase of a form-loading toast. */
 export const ShowLoadingType = { loading: 'loading', success: 'success', error: 'error' } as const;
@@ -9,7 +8,7 @@ export type ShowLoadingType = (typeof ShowLoadingType)[keyof typeof ShowLoadingT
 
 /** How long a result animation runs before it rests on its last frame. */
 const resultAnimationMs = 600;
-/** How long the result stays before every toast goes. */
+/** How long the result stays before the toast goes. */
 const closeDelayMs = 1500;
 
 /** Drives one form-loading toast from "loading" to its result. */
@@ -18,6 +17,8 @@ export class MyToastController implements ControllerLifecycle {
   readonly #loadingType = observable.box<ShowLoadingType>(ShowLoadingType.loading);
   readonly #errorText = observable.box<string | undefined>(undefined);
   #controller: AnimationController | undefined;
+  #remove: (() => void) | undefined;
+  #closeTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** The phase shown; the toast redraws when it changes. */
   get loadingType(): ShowLoadingType {
@@ -47,7 +48,15 @@ export class MyToastController implements ControllerLifecycle {
     this.#controller = new AnimationController();
   }
 
-  /** Turns the toast to the result at once; 1.5 s later every toast goes and the animation is reset. */
+  /** Called by the toast that shows this controller with the function that removes just that toast. */
+  bindToast(remove: () => void): void {
+    this.#remove = remove;
+  }
+
+  /**
+   * Turns the toast to the result at once; 1.5 s later this toast goes (no other one) and the animation is
+   * reset.
+   */
   close(type: ShowLoadingType): void {
     runInAction(() => {
       this.loadingType = type;
@@ -56,9 +65,18 @@ export class MyToastController implements ControllerLifecycle {
         this.controller.forward();
       }
     });
-    setTimeout(() => {
-      removeAllToasts();
+    clearTimeout(this.#closeTimer);
+    this.#closeTimer = setTimeout(() => {
+      this.#closeTimer = undefined;
+      this.#remove?.();
       this.controller.reset();
     }, closeDelayMs);
+  }
+
+  /** The toast has gone: nothing is left to close. */
+  onClose(): void {
+    clearTimeout(this.#closeTimer);
+    this.#closeTimer = undefined;
+    this.#controller?.reset();
   }
 }

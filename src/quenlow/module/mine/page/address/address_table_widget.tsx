@@ -52,7 +52,11 @@ export function AddressTableWidget({ model, isSelect, onTap, onEdit }: AddressTa
           <ScreenText.content text="默认寄件地址" color={colors.subTextColor} />
         </div>
         {/* the default is changed in the form; here it only shows */}
-        <span role="img" aria-label={model.is_default === 1 ? '默认地址' : '非默认地址'} style={{ display: 'flex' }}>
+        <span
+          role="img"
+          aria-label={model.is_default === 1 ? '默认地址' : '非默认地址'}
+          style={{ display: 'flex' }}
+        >
           <ScreenNormalImage
             path={model.is_default === 1 ? 'assets/mine/select_icon.png' : 'assets/mine/no_select_icon.png'}
             width={36}

@@ -11,7 +11,16 @@ const tree = CityTableResp.fromJson({
       {
         label: '北京',
         value: 110000,
-        children: [{ label: '北京市', value: 110100, children: [{ label: '东城区', value: 110101 }, { label: '西城区', value: 110102 }] }],
+        children: [
+          {
+            label: '北京市',
+            value: 110100,
+            children: [
+              { label: '东城区', value: 110101 },
+              { label: '西城区', value: 110102 },
+            ],
+          },
+        ],
       },
       { label: '广东省', value: 440000, children: [{ label: '东莞市', value: 441900 }] },
       { label: '台湾省', value: 710000 },
@@ -24,7 +33,10 @@ describe('region index', () => {
     const index = buildRegionIndex(tree);
     expect(index.provinceNames).toEqual({ '110000': '北京', '440000': '广东省', '710000': '台湾省' });
     expect(index.subRegions['110000']).toEqual({ '110100': { name: '北京市' } });
-    expect(index.subRegions['110100']).toEqual({ '110101': { name: '东城区' }, '110102': { name: '西城区' } });
+    expect(index.subRegions['110100']).toEqual({
+      '110101': { name: '东城区' },
+      '110102': { name: '西城区' },
+    });
     // a province without cities and a city without districts get no entry
     expect(index.subRegions['710000']).toBeUndefined();
     expect(index.subRegions['441900']).toBeUndefined();

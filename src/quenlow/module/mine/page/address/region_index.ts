@@ -26,7 +26,8 @@ export function buildRegionIndex(provinces: readonly CityTableModel[]): RegionIn
       cities[cityCode] = { name: city.label ?? '' };
       if (!city.children) continue;
       const districts: RegionChildren = {};
-      for (const district of city.children) districts[String(district.value ?? '')] = { name: district.label ?? '' };
+      for (const district of city.children)
+        districts[String(district.value ?? '')] = { name: district.label ?? '' };
       subRegions[cityCode] = districts;
     }
     subRegions[code] = cities;
@@ -66,7 +67,12 @@ export function regionLevels(index: RegionIndex, provinceAt: number, cityAt: num
 }
 
 /** The names under the three wheel positions. */
-export function regionChoiceAt(index: RegionIndex, provinceAt: number, cityAt: number, areaAt: number): RegionChoice {
+export function regionChoiceAt(
+  index: RegionIndex,
+  provinceAt: number,
+  cityAt: number,
+  areaAt: number,
+): RegionChoice {
   const { provinces, cities, districts } = regionLevels(index, provinceAt, cityAt);
   return {
     province: provinces.names[clamp(provinceAt, provinces.names.length)],

@@ -107,7 +107,10 @@ export function showRegionPicker(
   index: RegionIndex,
   { initialCode = '110000', height = 600 }: { initialCode?: string; height?: number } = {},
 ): Promise<RegionChoice | undefined> {
-  return MyDrawerUtil.showBottomDrawer<RegionChoice>(<RegionPickerBody index={index} initialCode={initialCode} />, {
-    height,
-  });
+  return MyDrawerUtil.showBottomDrawer<RegionChoice>(
+    <RegionPickerBody index={index} initialCode={initialCode} />,
+    {
+      height,
+    },
+  );
 }

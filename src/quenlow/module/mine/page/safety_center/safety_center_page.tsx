@@ -24,7 +24,12 @@ const Rows = observer(function Rows() {
   const user = GlobalService.instance.userModel;
   return (
     <div style={{ padding: w(24) }}>
-      <ScreenContainer.round radius={24} backgroundColor={colors.white} alignment="topLeft" style={{ display: 'block', overflow: 'hidden' }}>
+      <ScreenContainer.round
+        radius={24}
+        backgroundColor={colors.white}
+        alignment="topLeft"
+        style={{ display: 'block', overflow: 'hidden' }}
+      >
         <ScreenSettingItem.view
           title="设置交易密码"
           leftIcon="assets/mine/transaction_password_icon.png"

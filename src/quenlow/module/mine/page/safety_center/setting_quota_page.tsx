@@ -1,47 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { navigation } from '@platform/navigation/nav_stack';
-import { MyBizController, MyBizState } from '@kit/scaffold';
+import { MyBizState } from '@kit/scaffold';
 import { ScreenBottomButton, ScreenBottomContainer, ScreenSettingItem } from '@kit/screen';
-import { MyToastUtil } from '@kit/util/toast_util';
 import { BizCommonConst } from '@app/common/const/biz_common_const';
-import { BizActionUtil } from '@app/common/util/action_util';
 import { YZMCodeType } from '@app/module/login/common/enum/login_enum';
-import { mineApi } from '@app/module/mine/api/mine_api';
 import { GlobalService } from '@app/service/global_service';
-import { SafetyCodeRow, SafetyGuideBanner, SafetyInputRow, SafetySettingLayout } from './safety_setting_layout';
+import {
+  SafetyCodeRow,
+  SafetyGuideBanner,
+  SafetyInputRow,
+  SafetySettingLayout,
+} from './safety_setting_layout';
+import { quotaSet, SettingQuotaPageController } from './setting_quota_page_controller';
 
-const quotaSet = () => {
-  const quota = GlobalService.instance.userModel?.quota;
-  return quota !== null && quota !== undefined && quota >= 1;
-};
-
-export class SettingQuotaPageController extends MyBizController {
-  quota = '';
-  code = '';
-  private submitting = false;
-
-  override needLoad(): boolean {
-    return false;
-  }
-
-  async submit(): Promise<void> {
-    if (this.quota === '') return MyToastUtil.showToast('新额度不能为空');
-    if (this.code === '') return MyToastUtil.showToast('验证不能为空');
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
-      const ok = await BizActionUtil.form.handle(() => mineApi.setQuotaReq(this.code, this.quota), {
-        successText: '设置成功',
-      });
-      if (!ok) return;
-      // The safety centre and the payments read the new amount once the user is refreshed.
-      await GlobalService.instance.updateUserModel().catch(() => false);
-      navigation.closeIfOnTop(this._state.route.id);
-    } finally {
-      this.submitting = false;
-    }
-  }
-}
+export { SettingQuotaPageController } from './setting_quota_page_controller';
 
 const Body = observer(function Body({ c }: { c: SettingQuotaPageController }) {
   const user = GlobalService.instance.userModel;
@@ -59,8 +30,18 @@ const Body = observer(function Body({ c }: { c: SettingQuotaPageController }) {
       }
     >
       <ScreenSettingItem.view title="原额度" leftIcon={icon} content={String(Math.trunc(user?.quota ?? 0))} />
-      <SafetyInputRow title="新额度" hint="请输入新额度" icon={icon} number onChanged={(t) => (c.quota = t)} />
-      <ScreenSettingItem.view title="手机号码" leftIcon="assets/mine/pay_phone_icon.png" content={user?.phone ?? ''} />
+      <SafetyInputRow
+        title="新额度"
+        hint="请输入新额度"
+        icon={icon}
+        number
+        onChanged={(t) => (c.quota = t)}
+      />
+      <ScreenSettingItem.view
+        title="手机号码"
+        leftIcon="assets/mine/pay_phone_icon.png"
+        content={user?.phone ?? ''}
+      />
       <SafetyCodeRow codeType={YZMCodeType.tradeAmount} onChanged={(t) => (c.code = t)} />
     </SafetySettingLayout>
   );

@@ -78,7 +78,11 @@ export function UserOrderWidget({ model, onTap }: { model: UserOrderTableModel; 
           <ScreenRightArrow size={28} />
           <div style={{ flex: '1 1 auto' }} />
           <div data-testid="user-order-status">
-            <ScreenText.content text={orderStatusText(model.order_status)} color={blue} style={{ width: 'auto' }} />
+            <ScreenText.content
+              text={orderStatusText(model.order_status)}
+              color={blue}
+              style={{ width: 'auto' }}
+            />
           </div>
         </div>
         <ScreenSpacer.vSpacingSmall />
@@ -89,7 +93,10 @@ export function UserOrderWidget({ model, onTap }: { model: UserOrderTableModel; 
             <ScreenSpacer.custom height={8} />
             <ScreenText.subContent text={goods?.option_value ?? ''} />
             <ScreenSpacer.custom height={8} />
-            <span data-testid="user-order-pay-points" style={{ ...textStyle.content({ color: blue }), whiteSpace: 'nowrap' }}>
+            <span
+              data-testid="user-order-pay-points"
+              style={{ ...textStyle.content({ color: blue }), whiteSpace: 'nowrap' }}
+            >
               付款价:{points(model.total_pay_points)}积分
             </span>
           </div>

@@ -1,15 +1,33 @@
 import { describe, expect, it } from 'vitest';
 import { GoodsSureOrderModel, GoodsSureOrderResp } from './goods_sure_order_resp';
 
-const address = { address_id: 1, name: '小林', phone: '13900001000', province: '北京', city: '北京市', area: '东城区', street: '', address: '1号', is_default: 1 };
+const address = {
+  address_id: 1,
+  name: '小林',
+  phone: '13900001000',
+  province: '北京',
+  city: '北京市',
+  area: '东城区',
+  street: '',
+  address: '1号',
+  is_default: 1,
+};
 const answer = (data: unknown) => ({ status: true, code: 200, msg: '成功', data });
 
 describe('order confirmation answer', () => {
   it('keeps the readable lines and methods, reads the address and totals, and the SMS flag by "status"', () => {
     const resp = GoodsSureOrderResp.fromJson(
       answer({
-        productSpec: [{ product_spec_id: 102, qty: '10', points: '120.00', name: '苹果' }, 5, null, '{"product_spec_id": 103}'],
-        payment: [{ app_id: 1, name: '余额支付' }, { app_id: 2, app_key: 'sandPay' }],
+        productSpec: [
+          { product_spec_id: 102, qty: '10', points: '120.00', name: '苹果' },
+          5,
+          null,
+          '{"product_spec_id": 103}',
+        ],
+        payment: [
+          { app_id: 1, name: '余额支付' },
+          { app_id: 2, app_key: 'sandPay' },
+        ],
         address: JSON.stringify(address),
         total: { total_pay_points: '240.00' },
         status: '1',
@@ -36,7 +54,13 @@ describe('order confirmation answer', () => {
   it('has no model without data, and a model without lists, address or totals when they are missing', () => {
     expect(GoodsSureOrderResp.fromJson({ status: true, code: 200 }).data).toBeUndefined();
     const m = GoodsSureOrderResp.fromJson(answer({ productSpec: 'x', status: 2 })).data!;
-    expect([m.productSpec, m.payment, m.address, m.total, m.status]).toEqual([undefined, undefined, undefined, undefined, 2]);
+    expect([m.productSpec, m.payment, m.address, m.total, m.status]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      2,
+    ]);
   });
 
   it('copies deeply: a change of the copy leaves the original as it was', () => {

@@ -83,7 +83,15 @@ export function GoodsSureOrderInfoWidget(p: GoodsSureOrderInfoWidgetProps) {
     >
       <div style={{ display: 'flex', gap: w(20) }} data-testid="order-goods-line">
         <ScreenNetImage.square url={line?.image ?? ''} size={144} radius={24} />
-        <div style={{ flex: '1 1 0px', minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+        <div
+          style={{
+            flex: '1 1 0px',
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-between',
+          }}
+        >
           <div>
             <ScreenText.title text={line?.name ?? ''} />
             <ScreenSpacer.custom height={8} />
@@ -91,10 +99,18 @@ export function GoodsSureOrderInfoWidget(p: GoodsSureOrderInfoWidgetProps) {
           </div>
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <span style={{ ...textStyle.content(), whiteSpace: 'nowrap' }}>单价：</span>
-            <span data-testid="order-unit-points" style={{ ...textStyle.content({ color: accent }), whiteSpace: 'nowrap', flex: '1 1 auto' }}>
+            <span
+              data-testid="order-unit-points"
+              style={{ ...textStyle.content({ color: accent }), whiteSpace: 'nowrap', flex: '1 1 auto' }}
+            >
               {line?.points ?? ''}积分
             </span>
-            <QuantityStepper text={p.quantityText} onMinus={p.onMinus} onPlus={p.onPlus} onTyped={p.onTyped} />
+            <QuantityStepper
+              text={p.quantityText}
+              onMinus={p.onMinus}
+              onPlus={p.onPlus}
+              onTyped={p.onTyped}
+            />
           </div>
         </div>
       </div>

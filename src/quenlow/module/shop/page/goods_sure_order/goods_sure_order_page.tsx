@@ -4,7 +4,10 @@ import { MyBizState } from '@kit/scaffold';
 import { ScreenBottomButton, ScreenBottomContainer, ScreenSpacer } from '@kit/screen';
 import { useColorStyle } from '@kit/theme/my_theme_provider';
 import { GoodsSureOrderDataWidget, GoodsSureOrderInfoWidget } from './goods_sure_order_info_widget';
-import { GoodsSureOrderPageController, type GoodsSureOrderPageProps } from './goods_sure_order_page_controller';
+import {
+  GoodsSureOrderPageController,
+  type GoodsSureOrderPageProps,
+} from './goods_sure_order_page_controller';
 import { GoodsSureOrderPayWidget } from './goods_sure_order_pay_widget';
 import { OrderAddressWidget } from './order_address_widget';
 

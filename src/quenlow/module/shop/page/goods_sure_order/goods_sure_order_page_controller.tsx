@@ -179,18 +179,18 @@ export class GoodsSureOrderPageController extends MyBizController<GoodsSureOrder
     if (!this.isAgree) return MyToastUtil.showToast('请同意支付协议');
     if (!PayPwdUtil.ensurePayPwdSet()) return;
     this.paying = true;
-    let dialog: number | undefined;
+    const dialog: { id?: number } = {};
     let submitted = false;
     PayPwdUtil.showPayPwdDialog(
       model.status === 1,
       () => {
-        navigation.closeIfOnTop(dialog);
+        navigation.closeIfOnTop(dialog.id);
         if (!submitted) this.paying = false;
       },
       async (pwd, code) => {
         if (submitted) return;
         submitted = true;
-        navigation.closeIfOnTop(dialog);
+        navigation.closeIfOnTop(dialog.id);
         try {
           await this.submit(pwd, code);
         } finally {
@@ -198,7 +198,7 @@ export class GoodsSureOrderPageController extends MyBizController<GoodsSureOrder
         }
       },
     );
-    dialog = navigation.top?.id;
+    dialog.id = navigation.top?.id;
   }
 
   /** Sends the payment; the pay password and the code live only in this call. */

@@ -19,7 +19,13 @@ import { GoodsSureOrderReq, Product } from '../../model/req/goods_sure_order_req
 import type { GoodsDetailModel, ProductSpecModel } from '../../model/resp/goods_detail_resp';
 import { GoodsSureOrderPage } from '../goods_sure_order/goods_sure_order_page';
 import { QuantityStepper } from '../goods_sure_order/goods_sure_order_info_widget';
-import { sheetConfirmFailure, sheetMinus, sheetPlus, sheetTyped, wholeNumber } from '../goods_sure_order/order_quantity';
+import {
+  sheetConfirmFailure,
+  sheetMinus,
+  sheetPlus,
+  sheetTyped,
+  wholeNumber,
+} from '../goods_sure_order/order_quantity';
 
 const accent = '#4F80FF';
 
@@ -95,7 +101,13 @@ export class PopGoodsSureOrderPageController extends MyBizController<PopGoodsSur
   }
 }
 
-const SpecRow = observer(function SpecRow({ c, spec }: { c: PopGoodsSureOrderPageController; spec: ProductSpecModel }) {
+const SpecRow = observer(function SpecRow({
+  c,
+  spec,
+}: {
+  c: PopGoodsSureOrderPageController;
+  spec: ProductSpecModel;
+}) {
   const selected = c.selectSpec !== undefined && c.selectSpec.product_spec_id === spec.product_spec_id;
   return (
     <div
@@ -145,7 +157,11 @@ const Body = observer(function Body({ c }: { c: PopGoodsSureOrderPageController 
             <span style={textStyle.subContent({ color: accent })}>积分</span>
           </div>
         </div>
-        <TapTarget label="关闭" onTap={() => navigation.closeIfOnTop(c._state.route.id)} testId="buy-sheet-close">
+        <TapTarget
+          label="关闭"
+          onTap={() => navigation.closeIfOnTop(c._state.route.id)}
+          testId="buy-sheet-close"
+        >
           <ScreenNormalImage path="assets/shop/close_button.png" width={44} height={44} />
         </TapTarget>
       </div>
@@ -158,9 +174,16 @@ const Body = observer(function Body({ c }: { c: PopGoodsSureOrderPageController 
         </div>
       ))}
       <ScreenSpacer.vSpacingStandard />
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: h(72) }}>
+      <div
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: h(72) }}
+      >
         <ScreenText.title text="数量" style={{ width: 'auto' }} />
-        <QuantityStepper text={c.quantityText} onMinus={() => c.minus()} onPlus={() => c.plus()} onTyped={(t) => c.typed(t)} />
+        <QuantityStepper
+          text={c.quantityText}
+          onMinus={() => c.minus()}
+          onPlus={() => c.plus()}
+          onTyped={(t) => c.typed(t)}
+        />
       </div>
     </div>
   );
@@ -189,6 +212,9 @@ export function PopGoodsSureOrderPage(props: PopGoodsSureOrderPageProps) {
 }
 
 /** Shows the buy sheet over the goods detail. */
-export function showPopGoodsSureOrderPage(detail: GoodsDetailModel, spec?: ProductSpecModel): Promise<unknown> {
+export function showPopGoodsSureOrderPage(
+  detail: GoodsDetailModel,
+  spec?: ProductSpecModel,
+): Promise<unknown> {
   return MyDrawerUtil.showBottomDrawer(<PopGoodsSureOrderPage detail={detail} spec={spec} />);
 }

@@ -4,7 +4,7 @@ import { useColorStyle, useTextStyle } from '@kit/theme';
 import { w } from '@platform/screen/screen_adapter';
 import { BizEnvConfig } from '@app/common/config/biz_env_config';
 import { BizCommonConst } from '@app/common/const/biz_common_const';
-import { pushWebViewPage } from './web_view_page';
+import { pushWebViewPage } from '@app/common/page/webview/web_view_page';
 
 /** The stand-in backend's cashier for a demonstration order. */
 export function demoCashierUrl(): string {

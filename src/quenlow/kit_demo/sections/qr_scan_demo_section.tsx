@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScreenButton, ScreenSpacer, ScreenText } from '@kit/screen';
 import { useColorStyle, useTextStyle } from '@kit/theme';
-import { pushQrScanPage } from './qr_scan_page';
+import { pushQrScanPage } from '@app/common/page/qr_scan_page/qr_scan_page';
 
 /** Opens the scan page from the demonstration page and shows every code it hands over. */
 export function QrScanDemoSection() {

@@ -1,0 +1,109 @@
+import { MyBaseUtil } from '@kit/util/base_util';
+import { MyToastUtil } from '@kit/util/toast_util';
+import { navigation } from '@platform/navigation/nav_stack';
+import { removeAllToasts } from '@platform/overlay/overlay_store';
+import { BizCodeError } from '@app/common/util/http_util';
+import type { MessageCenterTableModel } from '../model/message_center_table_model';
+
+/** Opens the pages a notice leads to; one at a time, so a second tap while one opens does nothing. */
+export class MessageUtil {
+  static #opening = false;
+
+  /**
+   * Opens the page of the object the notice concerns, by its "type"; a notice without such a page opens
+   * its own detail. Returns when the page has been pushed (or nothing could be opened).
+   */
+  static async jumpMessagePage(notice: MessageCenterTableModel): Promise<void> {
+    if (MessageUtil.#opening) return;
+    MessageUtil.#opening = true;
+    try {
+      await MessageUtil.#open(notice);
+    } finally {
+      MessageUtil.#opening = false;
+    }
+  }
+
+  /**
+   * The order behind a notice: its detail is asked for (with the notice's id) only to learn its status; the
+   * order page loads the order again itself.
+   */
+  static async #openOrder(orderId: number, noticeId: number | undefined, isStore: boolean): Promise<void> {
+    const [{ mineApi }, { UserOrderDetailResp }, { UserOrderTableModel }, { UserOrderDetailPage }] =
+      await Promise.all([
+        import('@app/module/mine/api/mine_api'),
+        import('@app/module/mine/model/resp/user_order_detail_resp'),
+        import('@app/module/mine/model/resp/user_order_table_resp'),
+        import('@app/module/mine/page/user_order_detail/user_order_detail_page'),
+      ]);
+    MyToastUtil.showLoading();
+    let status: number | undefined;
+    try {
+      const json = isStore
+        ? await mineApi.storeOrderDetailReq(orderId, { noticeId })
+        : await mineApi.userOrderDetailReq(orderId, { noticeId });
+      status = UserOrderDetailResp.fromJson(json).data?.order?.order_status;
+    } catch (e) {
+      // A business failure has been shown by the HTTP layer; say the others too. Nothing opens.
+      if (!(e instanceof BizCodeError)) MyBaseUtil.showErrorMsg(e);
+      return;
+    }
+    removeAllToasts();
+    const tableModel = Object.assign(new UserOrderTableModel(), {
+      order_id: orderId,
+      order_status: status ?? 0,
+    });
+    void navigation.push(() => <UserOrderDetailPage isStore={isStore} tableModel={tableModel} />, {
+      name: '/UserOrderDetailPage',
+    });
+  }
+
+  static async #open(notice: MessageCenterTableModel): Promise<void> {
+    const id = notice.type_id ?? 0;
+    const noticeId = notice.notice_id;
+    switch (notice.type) {
+      case 1: {
+        const { AuditCenterGoodsDetailPage } =
+          await import('@app/module/mine/page/audit_center/audit_center_goods_detail_page');
+        void navigation.push(() => <AuditCenterGoodsDetailPage productId={id} noticeId={noticeId} />, {
+          name: '/AuditCenterGoodsDetailPage',
+        });
+        return;
+      }
+      case 2: {
+        const { UserGoodsPublishProgressPage } =
+          await import('@app/module/mine/page/user_goods_publish_progress/user_goods_publish_progress_page');
+        void navigation.push(
+          () => <UserGoodsPublishProgressPage productId={id} noticeId={noticeId} isLocalLife={false} />,
+          { name: '/UserGoodsPublishProgressPage' },
+        );
+        return;
+      }
+      case 3:
+      case 4:
+        return MessageUtil.#openOrder(id, noticeId, notice.type === 4);
+      case 5: {
+        const { RequirementDetailPage } =
+          await import('@app/module/mine/page/requirement/requirement_detail_page');
+        void navigation.push(
+          () => <RequirementDetailPage demandId={id} isMine={false} noticeId={noticeId} />,
+          {
+            name: '/RequirementDetailPage',
+          },
+        );
+        return;
+      }
+      case 6: {
+        const { LocalLifeAuditGoodsDetailPage } =
+          await import('@app/module/local_life/page/publish_goods/local_life_audit_goods_detail_page');
+        void navigation.push(() => <LocalLifeAuditGoodsDetailPage goodsId={id} noticeId={noticeId} />, {
+          name: '/LocalLifeAuditGoodsDetailPage',
+        });
+        return;
+      }
+      default: {
+        const { MessageDetailPage } = await import('../page/message_detail_page');
+        void navigation.push(() => <MessageDetailPage notice={notice} />, { name: '/MessageDetailPage' });
+      }
+    }
+  }
+}

@@ -1,0 +1,329 @@
+import { createElement, type ComponentType } from 'react';
+import { MyToastUtil } from '@kit/util/toast_util';
+import { navigation } from '@platform/navigation/nav_stack';
+import { showPlaceholderDialog } from '@app/common/page/placeholder/placeholder_page';
+import { BizActionUtil } from '@app/common/util/action_util';
+import { PayPwdUtil } from '@app/common/util/pay_pwd_util';
+import { GlobalService } from '@app/service/global_service';
+
+/** What the dispatcher reads of an entry: its whole title. */
+export interface FunctionJumpEntry {
+  title?: string;
+}
+
+export interface FunctionJumpOptions {
+  /** only true selects the store's variant */
+  isStore?: boolean;
+}
+
+type Effect = () => Promise<void>;
+
+/** Pushes a page that is loaded on first use, under "/" + its class name. */
+function open<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  name: string,
+  props: P = {} as P,
+): Effect {
+  return async () => {
+    const Page = await load();
+    void navigation.push(() => createElement(Page, props), { name: `/${name}` });
+  };
+}
+
+const userType = () => GlobalService.instance.userModel?.type;
+
+/** The account entry: the pay password must be set, then typed and accepted by the backend. */
+async function accountGate(): Promise<void> {
+  if (!PayPwdUtil.ensurePayPwdSet()) return;
+  const [{ mineApi }, { MyAccountMainPage }] = await Promise.all([
+    import('@app/module/mine/api/mine_api'),
+    import('@app/module/mine/page/my_account/my_account_main_page'),
+  ]);
+  PayPwdUtil.showPayPwdDialog(
+    false,
+    () => navigation.closeIfOnTop(dialogRoute),
+    async (password) => {
+      // The points flow answers a wrong password with a business failure: that is the check.
+      const ok = await BizActionUtil.form.handle(() => mineApi.pointsCenterTableReq(password), {
+        loadText: '正在验证中...',
+        successText: '验证成功',
+      });
+      if (!ok) return;
+      navigation.closeIfOnTop(dialogRoute);
+      // The password travels as a prop only: never in the route's name, arguments or history.
+      void navigation.push(() => <MyAccountMainPage tradedPwd={password} />, { name: '/MyAccountMainPage' });
+    },
+    { isNotPay: true },
+  );
+  // the dialog is on the stack at once: its route is the one the callbacks close
+  const dialogRoute = navigation.top?.id;
+}
+
+/** The scan road of the home page: the scan page, then the store code's cashier. */
+async function scan(): Promise<void> {
+  const { controllerContainer } = await import('@platform/container/controller_container');
+  const { HomePageController } = await import('@app/module/home/home_page_controller');
+  const home = controllerContainer.tryFind(HomePageController) ?? new HomePageController();
+  // the scan page hands its code over once it has closed; this entry is done when it is open
+  void home.openScan();
+}
+
+interface Row {
+  titles: readonly string[];
+  when?: (isStore: boolean) => boolean;
+  effect: Effect;
+}
+
+/** The rows in the order they are tried; the first whose title (and condition) matches decides. */
+const rows: readonly Row[] = [
+  {
+    titles: ['收货地址'],
+    effect: open(
+      async () => (await import('@app/module/mine/page/address/address_table_page')).AddressTablePage,
+      'AddressTablePage',
+    ),
+  },
+  {
+    titles: ['实名认证'],
+    effect: async () => void showPlaceholderDialog('PopAuthenticationPage', '实名认证'),
+  },
+  {
+    titles: ['消息中心'],
+    effect: open(
+      async () =>
+        (await import('@app/module/message_center/page/message_center_main_page')).MessageCenterMainPage,
+      'MessageCenterMainPage',
+    ),
+  },
+  {
+    titles: ['商家管理'],
+    effect: open(
+      async () =>
+        (await import('@app/module/mine/page/store_management/store_management_page')).StoreManagementPage,
+      'StoreManagementPage',
+    ),
+  },
+  {
+    titles: ['商品管理'],
+    effect: open(
+      async () =>
+        (await import('@app/module/mine/page/goods_center/goods_center_table_page')).GoodsCenterTablePage,
+      'GoodsCenterTablePage',
+      { isStore: true },
+    ),
+  },
+  {
+    titles: ['产品中心'],
+    effect: open(
+      async () =>
+        (await import('@app/module/mine/page/goods_center/goods_center_table_page')).GoodsCenterTablePage,
+      'GoodsCenterTablePage',
+      { isStore: false },
+    ),
+  },
+  {
+    titles: ['订单管理', '查看订单', '我的订单'],
+    when: (isStore) => isStore,
+    effect: open(
+      async () =>
+        (await import('@app/module/mine/page/store_order/store_order_main_page')).StoreOrderMainPage,
+      'StoreOrderMainPage',
+    ),
+  },
+  {
+    titles: ['订单管理', '查看订单', '我的订单'],
+    effect: open(
+      async () => (await import('@app/module/mine/page/user_order/user_order_main_page')).UserOrderMainPage,
+      'UserOrderMainPage',
+    ),
+  },
+  {
+    titles: ['历史足迹'],
+    effect: open(
+      async () =>
+        (await import('@app/module/mine/page/goods_browse/goods_browse_table_page')).GoodsBrowseTablePage,
+      'GoodsBrowseTablePage',
+      { isCollect: false },
+    ),
+  },
+  {
+    titles: ['我的收藏'],
+    effect: open(
+      async () =>
+        (await import('@app/module/mine/page/goods_browse/goods_browse_table_page')).GoodsBrowseTablePage,
+      'GoodsBrowseTablePage',
+      { isCollect: true },
+    ),
+  },
+  ...['转发分享', '邀请用户', '邀请批发商', '邀请社区易站', '邀请好友'].map((title) => ({
+    titles: [title],
+    effect: open(
+      async () => (await import('@app/module/mine/page/invite/invite_page')).InvitePage,
+      'InvitePage',
+      { title },
+    ),
+  })),
+  {
+    titles: ['商城', '进入商城'],
+    // a new shell above the current pages; it shows the bottom tab the session has selected
+    effect: open(async () => (await import('@app/module/index_page/index_page')).IndexPage, 'IndexPage'),
+  },
+  {
+    titles: ['发布商品'],
+    when: () => userType() === 1,
+    effect: open(
+      async () =>
+        (await import('@app/module/mine/page/goods_publish/goods_publish_type_page')).GoodsPublishTypePage,
+      'GoodsPublishTypePage',
+    ),
+  },
+  { titles: ['发布商品'], effect: async () => MyToastUtil.showToast('暂无权限') },
+  {
+    titles: ['审核历史'],
+    effect: open(
+      async () =>
+        (await import('@app/module/mine/page/audit_record/audit_record_main_page')).AuditRecordMainPage,
+      'AuditRecordMainPage',
+    ),
+  },
+  {
+    titles: ['审核中心'],
+    when: () => userType() === 4,
+    effect: open(
+      async () =>
+        (await import('@app/module/mine/page/ruruvi_audit_center/ruruvi_audit_center_table_page'))
+          .RuRuviAuditCenterTablePage,
+      'RuRuviAuditCenterTablePage',
+    ),
+  },
+  {
+    titles: ['审核中心', '前往投票', '前往审核'],
+    effect: open(
+      async () =>
+        (await import('@app/module/mine/page/audit_center/audit_center_main_page')).AuditCenterMainPage,
+      'AuditCenterMainPage',
+      { isAudit: true },
+    ),
+  },
+  {
+    titles: ['投票中心'],
+    effect: open(
+      async () =>
+        (await import('@app/module/mine/page/audit_center/audit_center_main_page')).AuditCenterMainPage,
+      'AuditCenterMainPage',
+      { isAudit: false },
+    ),
+  },
+  {
+    titles: ['意见反馈'],
+    effect: open(
+      async () => (await import('@app/module/mine/page/feedback/feedback_page')).FeedbackPage,
+      'FeedbackPage',
+    ),
+  },
+  { titles: ['我的账户'], effect: accountGate },
+  {
+    titles: ['安全中心'],
+    effect: open(
+      async () => (await import('@app/module/mine/page/safety_center/safety_center_page')).SafetyCenterPage,
+      'SafetyCenterPage',
+    ),
+  },
+  ...['用户管理', '批发商管理', '社区易站管理'].map((title) => ({
+    titles: [title],
+    effect: open(
+      async () =>
+        (await import('@app/module/mine/page/user_manage/user_manage_table_page')).UserManageTablePage,
+      'UserManageTablePage',
+      { title },
+    ),
+  })),
+  {
+    titles: ['设置'],
+    when: (isStore) => isStore,
+    effect: open(
+      async () => (await import('@app/module/mine/page/user_info/user_info_page')).UserInfoPage,
+      'UserInfoPage',
+    ),
+  },
+  // outside the store's grid the entry does nothing, and says nothing
+  { titles: ['设置'], effect: async () => {} },
+  {
+    titles: ['需求中心'],
+    effect: open(
+      async () =>
+        (await import('@app/module/mine/page/requirement/requirement_main_page')).RequirementMainPage,
+      'RequirementMainPage',
+    ),
+  },
+  {
+    titles: ['发布需求'],
+    effect: open(
+      async () =>
+        (await import('@app/module/mine/page/requirement/publish_requirement_page')).PublishRequirementPage,
+      'PublishRequirementPage',
+    ),
+  },
+  {
+    titles: ['帮助中心'],
+    effect: open(
+      async () =>
+        (await import('@app/module/mine/page/help_center/help_center_main_page')).HelpCenterMainPage,
+      'HelpCenterMainPage',
+    ),
+  },
+  {
+    titles: ['本地生活管理'],
+    effect: async () => void showPlaceholderDialog('PopLocalLifeManagePage', '本地生活管理'),
+  },
+  {
+    titles: ['付款记录'],
+    effect: open(
+      async () =>
+        (await import('@app/module/local_life/page/local_life_manage/local_life_pay_record_page'))
+          .LocalLifePayRecordPage,
+      'LocalLifePayRecordPage',
+    ),
+  },
+  { titles: ['扫一扫'], effect: scan },
+  {
+    titles: ['认证审核列表'],
+    effect: open(
+      async () =>
+        (await import('@app/module/mine/page/authentication_audit/authentication_audit_main_page'))
+          .AuthenticationAuditMainPage,
+      'AuthenticationAuditMainPage',
+    ),
+  },
+  {
+    titles: ['信用额度'],
+    effect: open(
+      async () =>
+        (await import('@app/module/mine/page/ruruvi_credit_limit/ruruvi_credit_limit_table_page'))
+          .RuRuviCreditLimitTablePage,
+      'RuRuviCreditLimitTablePage',
+    ),
+  },
+];
+
+let opening = false;
+
+/**
+ * Opens what an entry's title stands for: a page, a dialog, the pay-password gate, the scan, or a toast.
+ * A tap while the previous entry's page or dialog is still being opened does nothing.
+ */
+export function functionJump(entry: FunctionJumpEntry, { isStore }: FunctionJumpOptions = {}): void {
+  if (opening) return;
+  const title = entry.title ?? '';
+  const store = isStore === true;
+  const row = rows.find((r) => r.titles.includes(title) && (r.when?.(store) ?? true));
+  if (!row) {
+    MyToastUtil.showToast('功能未实现');
+    return;
+  }
+  opening = true;
+  row
+    .effect()
+    .catch((e) => console.error('functionJump', e))
+    .finally(() => (opening = false));
+}

@@ -1,0 +1,11 @@
+import { PlaceholderPage } from '@app/common/page/placeholder/placeholder_page';
+
+export interface StoreOrderMainPageProps {
+  /** the tab it opens on; the first when absent */
+  orderType?: number;
+}
+
+/** A placeholder until the page is built. */
+export function StoreOrderMainPage(props: StoreOrderMainPageProps) {
+  return <PlaceholderPage page="StoreOrderMainPage" title="订单管理" args={{ ...props }} />;
+}

@@ -1,0 +1,35 @@
+import { when } from 'mobx';
+import { navigation } from '@platform/navigation/nav_stack';
+import { mineApi } from '@app/module/mine/api/mine_api';
+
+/** Settles once the route has left the stack. */
+function untilGone(routeId: number): Promise<void> {
+  return when(() => !navigation.contains(routeId));
+}
+
+/**
+ * Settles once the page that followed the splash has been drawn: the first frame may still be the
+ * splash's own (the next page's render comes after it), so two frames, then the task after the paint.
+ */
+function afterNextPageDrawn(): Promise<void> {
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  );
+}
+
+/** The version task: asks for a newer version and shows the update dialog above the page the start leads to. */
+export async function versionTask(routeId: number): Promise<void> {
+  // Asked once the first page has been drawn: its dialog shows only then anyway, and the HTTP client it
+  // loads would otherwise compete with drawing that page.
+  await untilGone(routeId);
+  await afterNextPageDrawn();
+  let version;
+  try {
+    version = (await mineApi.versionCheckReq()).data?.version;
+  } catch {
+    return; // the HTTP layer has shown what there is to show
+  }
+  if (!version?.update) return;
+  const { NewVersionUtil } = await import('@app/common/util/new_version_util');
+  await NewVersionUtil.showNewVersionDialog(version);
+}
