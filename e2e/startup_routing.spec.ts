@@ -1,6 +1,9 @@
 import { accounts, APP_BACKEND, expect, test } from './fixtures/backend';
 import type { Page } from '@playwright/test';
 import { loginToken, storedStart } from './support/session';
+import { readFileSync } from 'node:fs';
+
+const appVersion: string = JSON.parse(readFileSync('package.json', 'utf8')).version;
 
 const top = (page: Page) => page.locator('[data-route-state="top"]');
 const liveRoutes = (page: Page) => page.locator('[data-route-id]:not([data-route-state="leaving"])');
@@ -75,6 +78,39 @@ test.describe('dialogs during the start', () => {
     expect(await routeNames(page)).toEqual(['/LoginPage']);
     await expect.poll(() => stored(page, 'token')).toBeNull();
     expect(await stored(page, 'account')).toBe(accounts.user.phone);
+  });
+
+  test('a long expiry message is read whole: the card grows, then the message scrolls inside it', async ({
+    page,
+    backend,
+  }) => {
+    const long = `您的登录已失效，${'为了保障您的账户安全，长时间未操作或在其他设备登录后需要重新登录。'.repeat(8)}请重新登录。`;
+    await storedStart(page, { token: 'stale-token' });
+    await backend.next({ path: '/api/user/person', code: 1001, msg: long });
+    await page.goto('/');
+    const card = page.getByTestId('kit-dialog-card');
+    const message = card.getByTestId('kit-dialog-message');
+    await expect(message).toHaveText(long);
+    const box = (await message.boundingBox())!;
+    const cardBox = (await card.boundingBox())!;
+    // taller than the short message's 140 design pixels (72.8 px here), yet the card stays on the screen
+    expect(box.height).toBeGreaterThan(140 * (390 / 750));
+    expect(cardBox.y).toBeGreaterThanOrEqual(0);
+    expect(cardBox.y + cardBox.height).toBeLessThanOrEqual(844);
+    await expect(card.getByText('确认')).toBeInViewport();
+    // the rest is reached by scrolling the message, down to its last words
+    const last = message.getByText(long);
+    expect(await message.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    await message.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const end = await last.evaluate((el) => {
+      const range = document.createRange();
+      range.setStart(el.firstChild!, el.textContent!.length - 1);
+      range.setEnd(el.firstChild!, el.textContent!.length);
+      return range.getBoundingClientRect().bottom;
+    });
+    expect(end).toBeLessThanOrEqual(box.y + box.height + 1);
+    await card.getByText('确认').click();
+    await expect(top(page)).toHaveAttribute('data-route-name', '/LoginPage');
   });
 
   test('two requests answered 1001 at once show one dialog', async ({ page, backend }) => {
@@ -159,6 +195,26 @@ test.describe('dialogs during the start', () => {
 
 test.describe('the update dialog', () => {
   const download = `${APP_BACKEND}/download/quenlow.apk`;
+
+  test("the build's own version and system are asked about: the stand-in's same version shows no dialog", async ({
+    page,
+    backend,
+  }) => {
+    await storedStart(page);
+    const answered = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/version/check');
+    await page.goto('/');
+    await expect(top(page)).toHaveAttribute('data-route-name', '/LoginPage');
+    await answered;
+    const [check] = await backend.requests('/api/version/check');
+    const query = new URLSearchParams(check.query);
+    expect([query.get('version'), query.get('os_type')]).toEqual([appVersion, 'Android']);
+    // A dialog would come up within a couple of frames of the answer.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await expect(page.locator('[data-route-name="/PopNewVersionPage"]')).toHaveCount(0);
+    expect(await routeNames(page)).toEqual(['/LoginPage']);
+  });
 
   test('force 1: no way to close it but 立即升级, which opens the link', async ({
     page,

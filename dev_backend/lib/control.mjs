@@ -3,6 +3,7 @@
 import { STATUS_CODES } from 'node:http';
 import { envelope, defaultMsgFor } from './envelope.mjs';
 import { APP_ORIGIN } from './origins.mjs';
+import { APP_VERSION } from './store.mjs';
 
 export const CONTROL_PREFIX = '/__control/';
 /** The log keeps the latest requests only, so a long test run does not grow without end. */
@@ -243,6 +244,6 @@ export async function controlRoutes(app, { store, clock, control }) {
       if (v === null) delete store.versionOverride[k];
       else store.versionOverride[k] = v;
     }
-    return { version: store.versionFor('1.0.0') };
+    return { version: store.versionFor(APP_VERSION) };
   });
 }

@@ -44,12 +44,17 @@ const USER_MODEL_KEYS = [
  *   intro: string }[], assistant?: { records: any[] } }} Fixtures
  */
 
+/** The app's own version (package.json): the stand-in's latest unless a test sets another. */
+export const APP_VERSION = JSON.parse(
+  readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'package.json'), 'utf8'),
+).version;
+
 /** @param {string} [dir] @returns {Fixtures} */
 export function loadFixtures(dir = FIXTURES_DIR) {
   const read = (/** @type {string} */ name) => JSON.parse(readFileSync(join(dir, name), 'utf8'));
   return {
     users: read('users.json'),
-    version: read('version.json'),
+    version: { version: APP_VERSION, ...read('version.json') },
     agreements: read('agreements.json'),
     assistant: read('assistant.json'),
   };

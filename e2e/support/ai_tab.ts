@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { accounts, type Backend } from '../fixtures/backend';
 import { HomeShell } from './home_shell';
+import { swipe } from './kit_demo';
 import { loginToken, storedStart } from './session';
 
 type Account = (typeof accounts)[keyof typeof accounts];
@@ -73,3 +74,26 @@ export async function cardIds(ai: AiTab): Promise<string[]> {
 }
 
 export const exists = (page: Page, routeName: string) => page.locator(`[data-route-name="${routeName}"]`);
+
+/** The record sheet "搜索历史". */
+export class AiRecordSheet {
+  constructor(readonly page: Page) {}
+
+  get sheet() {
+    return this.page.locator('[data-route-kind="sheet"]').filter({ has: this.page.getByText('搜索历史') });
+  }
+  get rows() {
+    return this.sheet.getByTestId('ai-record-row');
+  }
+  get scroller() {
+    return this.sheet.getByTestId('kit-easy-refresh-scroll');
+  }
+
+  /** Scrolls to the end and drags the list up far past the trigger. */
+  async pullUp(): Promise<void> {
+    await this.scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    const b = (await this.sheet.getByTestId('kit-easy-refresh').boundingBox())!;
+    const x = b.x + b.width / 2;
+    await swipe(this.page, { x, y: b.y + b.height - 40 }, { x, y: b.y + b.height - 40 - 320 });
+  }
+}

@@ -6,4 +6,9 @@ interface ImportMetaEnv {
   readonly VITE_DEV_API_HOST?: string;
   /** host[:port] of the production backend; a production build stops without it. */
   readonly VITE_PROD_API_HOST?: string;
+  /** the system a web build reports to the version check; default "Android" */
+  readonly VITE_WEB_OS_TYPE?: string;
 }
+
+/** package.json's version, set by the build (vite.config.ts). */
+declare const __APP_VERSION__: string;

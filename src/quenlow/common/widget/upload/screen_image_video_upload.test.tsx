@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { MediaAsset } from '@platform/media';
 import { MyThemeManage, MyThemeProvider } from '@kit/theme';
 import { MyPhotoUtil } from '@kit/util/photo_util';
+import { ErrorCode } from '@kit/code/error_code';
 import { MyToastUtil } from '@kit/util/toast_util';
 import { MyUploadUtil, UploadWithoutUrlError } from '@app/common/util/upload_util';
 import { FileUploadImageModel, FileUploadImageResp } from '@app/common/api/file_api';
@@ -22,7 +23,7 @@ vi.mock('@kit/util/photo_util', () => ({
   openAlbumFailedText: '打开相册失败',
   MyPhotoUtil: { choosePhotoOrCamera: vi.fn(), choosePhotoVideoOrCamera: vi.fn() },
 }));
-vi.mock('@kit/util/toast_util', () => ({ MyToastUtil: { showToast: vi.fn() } }));
+vi.mock('@kit/util/toast_util', () => ({ MyToastUtil: { showToast: vi.fn(), showError: vi.fn() } }));
 vi.mock('@app/common/util/upload_util', async (load) => ({
   ...(await load<typeof import('@app/common/util/upload_util')>()),
   MyUploadUtil: { uploadFile: vi.fn() },
@@ -243,9 +244,14 @@ describe('uploads while the items change', () => {
 
   it('marks a failed upload (also an answer without URL): bar back to 0, no URL, no report', async () => {
     const { c, onChange } = controllerOf([]);
-    await c.takeOver([picture('a.jpg'), picture('b.jpg')]);
+    await c.takeOver([picture('a.jpg'), picture('b.jpg'), picture('c.jpg')]);
     uploads[0].progress(1);
     await uploads[0].fail();
+    // the request showed its own failure already
+    await uploads[2].fail(new ErrorCode(1, 'offline'));
+    expect(MyToastUtil.showError).toHaveBeenCalledTimes(1);
+    expect(MyToastUtil.showError).toHaveBeenCalledWith('上传失败');
+    c.remove(c.assetsAndImages[2]);
     await uploads[1].succeed('https://h/b.jpg');
     expect(
       c.assetsAndImages.map((i) => [i.failed, i.uploadProgress ?? null, i.uploadImageResult ?? null]),
@@ -256,11 +262,11 @@ describe('uploads while the items change', () => {
     expect(onChange).toHaveBeenLastCalledWith(false, undefined);
     // Picked again it stays as it is; deleted and picked anew it uploads again.
     await c.takeOver([c.assetsAndImages[0].assetEntity, c.assetsAndImages[1].assetEntity]);
-    expect(uploads).toHaveLength(2);
+    expect(uploads).toHaveLength(3);
     const a = c.assetsAndImages[0].assetEntity;
     c.remove(c.assetsAndImages[0]);
     await c.takeOver([c.assetsAndImages[0].assetEntity, a]);
-    expect(uploads).toHaveLength(3);
+    expect(uploads).toHaveLength(4);
   });
 
   it('deleting the last tile reports true and an empty list', async () => {

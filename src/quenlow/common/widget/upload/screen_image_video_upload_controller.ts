@@ -6,7 +6,7 @@ import { MyToastUtil } from '@kit/util/toast_util';
 import { MediaPreviewModel } from '@app/common/widget/media/media_preview_model';
 import { MediaSourceType } from '@app/common/widget/media/media_source_type';
 import { PhotoViewUtil } from '@app/common/widget/media/photo_view_util';
-import { MyUploadUtil } from '@app/common/util/upload_util';
+import { MyUploadUtil, UnreadableFileError, UploadWithoutUrlError } from '@app/common/util/upload_util';
 import {
   AssetEntityAndUploadImageResult,
   AssetEntityModel,
@@ -157,7 +157,7 @@ export class ScreenImageVideoUploadController {
     void (async () => {
       try {
         const file = await item.assetEntity.getFile();
-        if (file === undefined) throw new Error('the picked file cannot be read');
+        if (file === undefined) throw new UnreadableFileError();
         const resp = await MyUploadUtil.uploadFile(
           file,
           (p) => this.current(id)?.setProgress(p),
@@ -172,6 +172,9 @@ export class ScreenImageVideoUploadController {
         this.report();
       } catch (e) {
         console.debug('upload failed', e);
+        // The upload request shows its own failures; these two it cannot have shown.
+        if (e instanceof UploadWithoutUrlError || e instanceof UnreadableFileError)
+          MyToastUtil.showError(e.message);
         this.current(id)?.setFailed();
       }
     })();

@@ -32,7 +32,11 @@ const respOf = (a: Exclude<Answer, Error>) =>
   });
 
 /** A controller whose backend answers each request when the test says so. */
-function setUp({ noSearch = async () => undefined as boolean | undefined, onScreen = true } = {}) {
+function setUp({
+  noSearch = async () => undefined as boolean | undefined,
+  onScreen = true,
+  record = async () => undefined as string | undefined,
+} = {}) {
   const calls: Array<{ content: string; cursor: string; answer: (a: Answer) => Promise<void> }> = [];
   const api: Pick<AiApi, 'aiSearchGoodsReq'> = {
     aiSearchGoodsReq: (content, cursor) => {
@@ -50,7 +54,7 @@ function setUp({ noSearch = async () => undefined as boolean | undefined, onScre
     },
   };
   const showNoSearch = vi.fn(noSearch);
-  const c = new AiMainPageController({ api, showNoSearch });
+  const c = new AiMainPageController({ api, showNoSearch, showRecord: record });
   c.isOnScreen = () => onScreen;
   const ids = () => c.result.product_list?.map((g) => g.product_id);
   return { c, calls, showNoSearch, ids };
@@ -162,5 +166,25 @@ describe('AiMainPageController', () => {
     await calls[0].answer({ list: [] });
     await load;
     expect([showNoSearch.mock.calls.length, ids()]).toEqual([0, []]);
+  });
+
+  it.each([
+    [undefined, 0],
+    ['', 0],
+    ['大米', 1],
+  ])('a question %j picked in the record sends %i requests', async (picked, requests) => {
+    const { c, calls } = setUp({ record: async () => picked });
+    void c.openRecord();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(calls).toHaveLength(requests);
+    if (picked) expect([calls[0].content, c.busy]).toEqual(['大米', true]);
+  });
+
+  it('a question picked in the record while busy is refused', async () => {
+    const { c, calls } = setUp({ record: async () => '大米' });
+    void c.sendText('茶叶');
+    await c.openRecord();
+    expect(MyToastUtil.showToast).toHaveBeenCalledWith('ai正在处理中，请稍后再发送');
+    expect(calls).toHaveLength(1);
   });
 });

@@ -3,6 +3,7 @@
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { CityTableResp } from '@app/common/model/city_table_resp';
+import { appVersion } from '@app/common/config/app_version';
 import { BizEnvConfig } from '@app/common/config/biz_env_config';
 import { JsonConvertError } from '@app/common/model/parse_resp';
 import { BizHttpUtil } from '@app/common/util/http_util';
@@ -162,7 +163,12 @@ const gets: [string, () => Promise<unknown>, string][] = [
     '/api/user/service/fee/detail?service_flow_id=31&traded_pwd=123456',
   ],
   ['getQuestionTypeReq', () => mineApi.getQuestionTypeReq(), '/api/user/feedback/save'],
-  ['versionCheckReq', () => mineApi.versionCheckReq(), '/api/version/check?version=1.0.0&os_type=Android'],
+  // the build's own version; a web build says "Android" unless told otherwise
+  [
+    'versionCheckReq',
+    () => mineApi.versionCheckReq(),
+    `/api/version/check?version=${appVersion}&os_type=Android`,
+  ],
   ['getUserPublishSiteReq, local life', () => mineApi.getUserPublishSiteReq(true), '/api/product/publish2'],
   ['getUserPublishSiteReq, mall', () => mineApi.getUserPublishSiteReq(false), '/api/product/publish'],
   [

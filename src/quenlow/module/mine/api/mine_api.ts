@@ -2,6 +2,7 @@ import { BizBaseApi } from '@app/common/api/biz_base_api';
 import { CityTableResp } from '@app/common/model/city_table_resp';
 import { isJsonMap, JsonConvertError, asInt, type JsonMap } from '@app/common/model/parse_resp';
 import { BizHttpUtil } from '@app/common/util/http_util';
+import { appOsType, appVersion } from '@app/common/config/app_version';
 import { VersionCheckResp } from '../model/resp/version_check_resp';
 import type { AddressTableModel } from '../model/resp/address_table_resp';
 import type { AuthenticationTableReq } from '../model/req/authentication_table_req';
@@ -203,10 +204,13 @@ export class MineApi extends BizBaseApi {
     return this.postNothing('/api/user/feedback/save', { describe, type });
   }
 
-  /** Asks whether a newer version exists. The backend is told the same version and system on every device. */
+  /**
+   * Asks whether a newer version exists, telling the backend this build's version and the system it runs
+   * on. Every caller (start-up, settings, invitation) asks through this one operation.
+   */
   async versionCheckReq(): Promise<VersionCheckResp> {
     const json = await BizHttpUtil.get(this.url('/api/version/check'), {
-      params: { version: '1.0.0', os_type: 'Android' },
+      params: { version: appVersion, os_type: appOsType() },
     });
     return VersionCheckResp.fromJson(json);
   }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { w } from '@platform/screen/screen_adapter';
 import { ScreenButton, ScreenOutlineButton } from '../../screen/screen_button';
 import { ScreenContainer } from '../../screen/screen_container';
 import { ScreenRoundCut } from '../../screen/screen_round_cut';
@@ -10,6 +11,9 @@ import { MyBizController } from '../../scaffold/my_biz_controller';
 import { MyBizState } from '../../scaffold/my_biz_state';
 import { LightColorStyle } from '../../style/color_style';
 import { useColorStyle, useTextStyle } from '../../theme/my_theme_provider';
+
+/** The tallest the message grows before it scrolls: a good part of the screen, never all of it. */
+const messageMaxHeight = `min(${w(640)}, 50vh)`;
 
 export interface PopDialogWidgetProps {
   title?: string;
@@ -82,9 +86,26 @@ function PopDialogCard({
           >
             <ScreenDialogTitle title={title ?? ''} onClose={onClose} />
             {message ? (
-              <ScreenContainer height={140} style={{ width: '100%' }}>
-                <ScreenText.title text={message} textAlign="center" maxLines={3} />
-              </ScreenContainer>
+              // At least 140 high, growing with the text; past the maximum it scrolls inside the card, so a
+              // long message is read whole. The auto margins centre it without cutting off its top.
+              <div
+                data-testid="kit-dialog-message"
+                style={{
+                  width: '100%',
+                  minHeight: w(140),
+                  maxHeight: messageMaxHeight,
+                  boxSizing: 'border-box',
+                  padding: `${w(16)} ${w(32)}`,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  overflowY: 'auto',
+                  overscrollBehavior: 'contain',
+                }}
+              >
+                <div style={{ margin: 'auto 0' }}>
+                  <ScreenText.title text={message} textAlign="center" overflow="visible" />
+                </div>
+              </div>
             ) : null}
             {content}
             {onCancel || onConfirm ? (
