@@ -124,6 +124,16 @@ test.describe('the QR scan page, album road', () => {
     expect(await handedOver(page)).toEqual([STORE_CODE]);
   });
 
+  test('the caption under the album icon takes the tap too, and both buttons are named by their captions', async ({
+    page,
+  }) => {
+    await openScanPage(page);
+    await expect(scanPage(page).getByRole('button', { name: '照亮' })).toBeVisible();
+    await scanPage(page).getByText('相册', { exact: true }).tap();
+    const dialog = page.locator('[data-route-kind="dialog"][data-route-state="top"]');
+    await expect(dialog).toContainText('我们想访问您的相册用于扫码识别，');
+  });
+
   test('"取消" in the dialog leaves the page as it was; the back arrow leaves it without a code', async ({
     page,
   }) => {

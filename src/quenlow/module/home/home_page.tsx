@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { MyBizState } from '@kit/scaffold';
-import { ScreenEdgeInsets, ScreenNormalImage, ScreenSpacer } from '@kit/screen';
+import { ScreenEdgeInsets, ScreenNormalImage, ScreenSpacer, touchTargetClass } from '@kit/screen';
 import { MyTabBar, MyTabBarView, MyTabController } from '@kit/widget/tab';
 import { AiMainPage } from '@app/module/ai/page/ai_main_page';
 import { LocalLifeHomePage } from '@app/module/local_life/page/local_life_home_page';
@@ -86,6 +86,7 @@ function HomeBody({ c, tabController }: { c: HomePageController; tabController: 
             type="button"
             data-testid="home-scan"
             aria-label="扫一扫"
+            className={touchTargetClass}
             onClick={() => void c.openScan()}
             style={{
               flex: 'none',

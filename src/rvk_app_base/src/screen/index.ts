@@ -46,6 +46,7 @@ export {
   type ScreenSvgImageProps,
 } from './screen_image';
 export { InkResponse, type InkResponseProps } from './ink_response';
+export { touchTargetClass, touchTargetAboveClass, touchTargetBelowClass, touchPadding } from './touch_target';
 export {
   ScreenButton,
   ScreenOutlineButton,

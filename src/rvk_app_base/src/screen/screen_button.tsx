@@ -3,6 +3,7 @@ import { sp } from '@platform/screen/screen_adapter';
 import { MyFontStyle } from '../style/font_style';
 import { useColorStyle, useTextStyle } from '../theme/my_theme_provider';
 import { InkResponse } from './ink_response';
+import { touchPadding } from './touch_target';
 import { EdgeInsets } from './screen_edge_insets';
 import { ScreenInkWellContainer } from './screen_ink_well_container';
 
@@ -198,7 +199,11 @@ export function ScreenActionText({ text, color, onTap }: ScreenActionTextProps) 
   const colors = useColorStyle();
   const style = textStyle.bigContent({ fontStyle: MyFontStyle.w400, color: color ?? colors.subTextColor });
   return (
-    <InkResponse onTap={onTap} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    // The touch area reaches past the text (44 CSS px high at least); the layout keeps the text's size.
+    <InkResponse
+      onTap={onTap}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', ...touchPadding(12, 8) }}
+    >
       <span style={style}>{text}</span>
     </InkResponse>
   );

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { DefaultAppBar, MyBizState } from '@kit/scaffold';
-import { ScreenButton, ScreenSpacer, ScreenSvgImage, ScreenText } from '@kit/screen';
+import { ScreenSpacer, ScreenSvgImage, ScreenText } from '@kit/screen';
 import { argb, LightColorStyle } from '@kit/style/color_style';
 import { navigation } from '@platform/navigation/nav_stack';
 import { useRoute } from '@platform/navigation/navigator_view';
@@ -14,6 +14,7 @@ export interface QrScanPageProps {
   onResult: (code: string) => void;
 }
 
+/** One control: the icon box and the caption under it both take the tap, and the caption names it. */
 function ScanButton({
   id,
   icon,
@@ -26,22 +27,29 @@ function ScanButton({
   onTap: () => void;
 }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div data-testid={id}>
-        <ScreenButton
-          onTap={onTap}
-          child={
-            <div
-              style={{ borderRadius: sp(16), background: argb(0x33000000), padding: w(14), display: 'flex' }}
-            >
-              <ScreenSvgImage path={icon} width={56} height={56} color={LightColorStyle.white} />
-            </div>
-          }
-        />
+    <button
+      type="button"
+      data-testid={id}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        padding: 0,
+        margin: 0,
+        border: 0,
+        background: 'transparent',
+        font: 'inherit',
+        cursor: 'pointer',
+        WebkitTapHighlightColor: 'transparent',
+      }}
+    >
+      <div style={{ borderRadius: sp(16), background: argb(0x33000000), padding: w(14), display: 'flex' }}>
+        <ScreenSvgImage path={icon} width={56} height={56} color={LightColorStyle.white} />
       </div>
       <ScreenSpacer height={8} />
       <ScreenText.content text={label} color={LightColorStyle.white} />
-    </div>
+    </button>
   );
 }
 

@@ -1,9 +1,10 @@
-import { ScreenNormalImage } from '@kit/screen';
+import { ScreenNormalImage, touchTargetClass } from '@kit/screen';
 
 /** The eye at the end of a password row. */
 export const EyeToggle = ({ shown, onTap }: { shown: boolean; onTap: () => void }) => (
   <span
     role="button"
+    className={touchTargetClass}
     aria-label={shown ? '隐藏密码' : '显示密码'}
     onClick={onTap}
     style={{ display: 'inline-flex', flex: 'none', cursor: 'pointer' }}

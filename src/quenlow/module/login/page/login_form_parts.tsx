@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { w } from '@platform/screen/screen_adapter';
 import { DefaultAppBar } from '@kit/scaffold';
-import { ScreenNormalImage, ScreenSpacer, ScreenText } from '@kit/screen';
+import { ScreenNormalImage, ScreenSpacer, ScreenText, touchTargetBelowClass } from '@kit/screen';
 import { LightColorStyle } from '@kit/style/color_style';
 import { useColorStyle } from '@kit/theme/my_theme_provider';
 import type { YZMCodeType } from '../common/enum/login_enum';
@@ -127,7 +127,13 @@ export function FormTitleRow({ title, onLogin }: { title: string; onLogin: () =>
       <ScreenText.bigTitle text={title} />
       <div style={{ flex: '1 1 auto' }} />
       <ScreenText.bigContent text="已有账号，" color={colors.subTextColor} />
-      <span role="link" onClick={onLogin} style={{ cursor: 'pointer' }}>
+      <span
+        role="link"
+        tabIndex={0}
+        className={touchTargetBelowClass}
+        onClick={onLogin}
+        style={{ cursor: 'pointer' }}
+      >
         <ScreenText.bigContent text="立即登录" color={colors.primaryColor} />
       </span>
     </div>

@@ -1,5 +1,6 @@
+import type { KeyboardEvent } from 'react';
 import { h, w } from '@platform/screen/screen_adapter';
-import { ScreenNormalImage } from '@kit/screen';
+import { ScreenNormalImage, touchTargetAboveClass } from '@kit/screen';
 import { useColorStyle, useTextStyle } from '@kit/theme/my_theme_provider';
 import { BizCommonConst } from '@app/common/const/biz_common_const';
 
@@ -10,7 +11,10 @@ export interface AccountAgreeWidgetProps {
   onTap: () => void;
 }
 
-/** The agreement row at the bottom of the login and registration pages. Only the box toggles. */
+/**
+ * The agreement row at the bottom of the login and registration pages. Only the box toggles. The row stands on
+ * the screen's bottom edge, so its touch areas grow upwards.
+ */
 export function AccountAgreeWidget({ agreed, onTap }: AccountAgreeWidgetProps) {
   const colors = useColorStyle();
   const textStyle = useTextStyle();
@@ -31,6 +35,7 @@ export function AccountAgreeWidget({ agreed, onTap }: AccountAgreeWidgetProps) {
           role="checkbox"
           aria-checked={agreed}
           aria-label="同意用户协议"
+          className={touchTargetAboveClass}
           onClick={onTap}
           style={{ display: 'inline-flex', cursor: 'pointer' }}
         >
@@ -43,11 +48,17 @@ export function AccountAgreeWidget({ agreed, onTap }: AccountAgreeWidgetProps) {
         <span style={{ width: w(12), flex: 'none' }} />
         <span style={{ ...textStyle.subContent(), whiteSpace: 'nowrap' }}>
           <span style={plain}>我已阅读</span>
-          <span style={link} onClick={() => void openAgreement(BizCommonConst.userAgreement, '用户协议')}>
+          <span
+            {...linkProps(() => void openAgreement(BizCommonConst.userAgreement, '用户协议'))}
+            style={link}
+          >
             《用户手册》
           </span>
           <span style={plain}>和</span>
-          <span style={link} onClick={() => void openAgreement(BizCommonConst.privacyAgreement, '隐私协议')}>
+          <span
+            {...linkProps(() => void openAgreement(BizCommonConst.privacyAgreement, '隐私协议'))}
+            style={link}
+          >
             《隐私政策》
           </span>
         </span>
@@ -55,6 +66,19 @@ export function AccountAgreeWidget({ agreed, onTap }: AccountAgreeWidgetProps) {
       </div>
     </div>
   );
+}
+
+/** An agreement title that opens its page: a link for a screen reader, with a finger-sized touch area. */
+function linkProps(open: () => void) {
+  return {
+    role: 'link',
+    tabIndex: 0,
+    className: touchTargetAboveClass,
+    onClick: open,
+    onKeyDown: (e: KeyboardEvent) => {
+      if (e.key === 'Enter') open();
+    },
+  };
 }
 
 // The web page loads at the first tap on an agreement, not with the login page.

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ScreenText } from '@kit/screen';
+import { ScreenText, touchTargetClass } from '@kit/screen';
 import { useColorStyle, useTextStyle } from '@kit/theme/my_theme_provider';
 import type { YZMCodeType } from '../enum/login_enum';
 import { COUNTDOWN_SECONDS, GetCodeWidgetController } from './get_code_widget_controller';
@@ -22,6 +22,8 @@ export const GetCodeWidget = observer(function GetCodeWidget({ codeType }: GetCo
   return (
     <span
       role="button"
+      tabIndex={0}
+      className={touchTargetClass}
       data-testid="get-code"
       onClick={() => void state.tap()}
       style={{ flex: 'none', cursor: 'pointer', userSelect: 'none', whiteSpace: 'nowrap' }}

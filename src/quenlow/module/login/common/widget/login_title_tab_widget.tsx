@@ -1,4 +1,5 @@
 import { ScreenText } from '@kit/screen/screen_text';
+import { touchTargetClass } from '@kit/screen/touch_target';
 import { MyFontStyle } from '@kit/style/font_style';
 import { useColorStyle } from '@kit/theme/my_theme_provider';
 
@@ -21,6 +22,7 @@ export function LoginTitleTabWidget({ currentIndex, onChanged }: LoginTitleTabWi
           <div
             key={title}
             role="tab"
+            className={touchTargetClass}
             aria-selected={selected}
             onClick={() => {
               if (!selected) onChanged(index);
