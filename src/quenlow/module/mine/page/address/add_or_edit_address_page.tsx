@@ -5,6 +5,7 @@ import {
   ScreenBottomButton,
   ScreenBottomContainer,
   ScreenContainer,
+  ScreenEdgeInsets,
   ScreenNormalImage,
   ScreenSettingItem,
   ScreenSpacer,
@@ -63,6 +64,7 @@ const Form = observer(function Form({ c }: { c: AddOrEditAddressPageController }
           hint="请输入详细地址"
           content={a.address ?? ''}
           maxLines={5}
+          textPadding={ScreenEdgeInsets.only({ left: 24, right: 24, bottom: 24 })}
           onChanged={(t) => c.setText('address', t)}
         />
         <div style={{ height: h(90), display: 'flex', alignItems: 'center', background: colors.white }}>

@@ -57,7 +57,8 @@ export function SafetyGuideBanner({
 }: {
   title: string;
   sub: string;
-  url: string;
+  /** read at the tap: the address is made at its first use */
+  url: () => string;
   pageTitle: string;
 }) {
   const colors = useColorStyle();
@@ -67,7 +68,7 @@ export function SafetyGuideBanner({
       tabIndex={0}
       aria-label={title}
       data-testid="safety-guide-banner"
-      onClick={() => void pushWebViewPage({ url, title: pageTitle, hasAppBar: true })}
+      onClick={() => void pushWebViewPage({ url: url(), title: pageTitle, hasAppBar: true })}
       style={{ position: 'relative', height: h(160), cursor: 'pointer' }}
     >
       <ScreenNormalImage

@@ -24,7 +24,7 @@ const Body = observer(function Body({ c }: { c: SettingQuotaPageController }) {
         <SafetyGuideBanner
           title="什么是交易验证"
           sub="帮您弄明白什么是交易验证"
-          url={BizCommonConst.tradeQuotaGuide}
+          url={() => BizCommonConst.tradeQuotaGuide}
           pageTitle="交易验证引导"
         />
       }

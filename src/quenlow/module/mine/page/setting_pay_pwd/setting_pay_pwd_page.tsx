@@ -26,7 +26,7 @@ const Body = observer(function Body({ c }: { c: SettingPayPwdPageController }) {
           <SafetyGuideBanner
             title="什么是交易密码"
             sub="帮您弄明白什么是交易密码"
-            url={BizCommonConst.tradePwdGuide}
+            url={() => BizCommonConst.tradePwdGuide}
             pageTitle="交易密码引导"
           />
         }
