@@ -31,6 +31,7 @@ import noticeRoutes from './routes/notice_routes.mjs';
 import orderDetailRoutes from './routes/order_detail_routes.mjs';
 import userCenterRoutes from './routes/user_center_routes.mjs';
 import assistantRoutes from './routes/assistant_routes.mjs';
+import walletRoutes from './routes/wallet_routes.mjs';
 
 export const HOST = '127.0.0.1';
 export const DEFAULT_PORT = 8787;
@@ -53,6 +54,7 @@ const ROUTES = [
   orderDetailRoutes,
   userCenterRoutes,
   assistantRoutes,
+  walletRoutes,
 ];
 
 /**

@@ -133,9 +133,14 @@ export default async function shopRoutes(app, { store }) {
   const viewer = (/** @type {import('fastify').FastifyRequest} */ request) =>
     store.userForToken(request.headers.token);
 
-  const sellerOf = (/** @type {import('fastify').FastifyRequest} */ request, /** @type {number | null} */ id) => {
+  const sellerOf = (
+    /** @type {import('fastify').FastifyRequest} */ request,
+    /** @type {number | null} */ id,
+  ) => {
     const s = id === null ? undefined : fixtures.sellers[String(id)];
-    return s ? { user_id: id, img: urlOf(request, s.img), nick_name: s.nick_name, total_sales: s.total_sales } : null;
+    return s
+      ? { user_id: id, img: urlOf(request, s.img), nick_name: s.nick_name, total_sales: s.total_sales }
+      : null;
   };
 
   const card = (/** @type {import('fastify').FastifyRequest} */ request, /** @type {Product} */ p) => {
@@ -179,7 +184,13 @@ export default async function shopRoutes(app, { store }) {
     const found = shop().products.filter(
       (p) => (category === undefined || p.category_id === category) && (name === '' || p.name.includes(name)),
     );
-    return ok(paged(found.map((p) => card(request, p)), page, limit));
+    return ok(
+      paged(
+        found.map((p) => card(request, p)),
+        page,
+        limit,
+      ),
+    );
   });
 
   app.get('/api/product/like', async (request) => {

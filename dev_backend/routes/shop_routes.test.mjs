@@ -15,9 +15,11 @@ describe('the mall catalogue', () => {
     const [first, second, third] = cate.bottomCate.map((/** @type {any} */ c) => c.category_id);
     const page = async (/** @type {number} */ cat, /** @type {number} */ n) =>
       (await b.get(`/api/product?page=${n}&limit=10&category_id=${cat}&name`)).json.data.data;
-    expect([(await page(first, 1)).length, (await page(first, 2)).length, (await page(first, 3)).length]).toEqual([
-      10, 2, 0,
-    ]);
+    expect([
+      (await page(first, 1)).length,
+      (await page(first, 2)).length,
+      (await page(first, 3)).length,
+    ]).toEqual([10, 2, 0]);
     expect((await page(second, 1)).length).toBe(3);
     expect((await page(third, 1)).length).toBe(0);
     const card = (await page(first, 1))[0];
@@ -43,12 +45,19 @@ describe('the mall catalogue', () => {
     expect(data.product.points).toBe(1200);
     expect(data.product.is_like).toBe(0);
     expect(data.product.images.endsWith(',')).toBe(true);
-    expect(data.product.images_arr.map((/** @type {string} */ u) => u.slice(-4))).toEqual(['.png', '.png', '.mp4']);
+    expect(data.product.images_arr.map((/** @type {string} */ u) => u.slice(-4))).toEqual([
+      '.png',
+      '.png',
+      '.mp4',
+    ]);
     expect(data.productSpec.map((/** @type {any} */ s) => [s.option_value, s.points, s.qty])).toEqual([
       ['红色', '100', '20'],
       ['蓝色', '120', '0'],
     ]);
-    expect((await b.get('/api/product/detail?product_id=999')).json).toMatchObject({ code: 400, msg: '商品不存在' });
+    expect((await b.get('/api/product/detail?product_id=999')).json).toMatchObject({
+      code: 400,
+      msg: '商品不存在',
+    });
     const reviews = (await b.get('/api/review?product_id=101&page=1&limit=10')).json.data.data;
     expect(reviews.map((/** @type {any} */ r) => r.files_arr.length)).toEqual([5, 0, 1]);
     expect((await b.get('/api/review?product_id=101&page=2&limit=10')).json.data.data).toEqual([]);
@@ -74,7 +83,9 @@ describe('the per-user parts', () => {
     expect((await b.get('/api/product/search?limit=100')).json.code).toBe(1001);
     const token = await b.login();
     const names = async (/** @type {string} */ t) =>
-      (await b.get('/api/product/search?limit=100', { token: t })).json.data.data.map((/** @type {any} */ h) => h.name);
+      (await b.get('/api/product/search?limit=100', { token: t })).json.data.data.map(
+        (/** @type {any} */ h) => h.name,
+      );
     expect(await names(token)).toEqual(['保温杯', '蓝牙耳机', '水果']);
     await b.get(`/api/product?page=1&limit=10&category_id&name=${encodeURIComponent('蓝牙耳机')}`, { token });
     await b.get('/api/product?page=1&limit=10&category_id&name=%20%20', { token });

@@ -1,9 +1,8 @@
-// The personal centre's summary (order cells, unread notices, sales report) and the points flow, which
-// the account entry uses to check the pay password.
+// The personal centre's summary (order cells, unread notices, sales report). The points flow, which the
+// account entry uses to check the pay password, is the wallet's (wallet_routes.mjs).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { ok, fail } from '../lib/envelope.mjs';
-import { queryOf } from '../lib/auth.mjs';
+import { ok } from '../lib/envelope.mjs';
 import { FIXTURES_DIR } from '../lib/store.mjs';
 import { unreadNoticeCount } from './notice_routes.mjs';
 
@@ -23,8 +22,6 @@ export function isPayPassword(/** @type {{ traded_pwd: string | null }} */ user,
   return typeof user.traded_pwd === 'string' && user.traded_pwd !== '' && user.traded_pwd === sent;
 }
 
-const POSITIVE = /^[1-9]\d{0,5}$/;
-
 /**
  * @param {import('fastify').FastifyInstance} app
  * @param {{ store: import('../lib/store.mjs').Store }} opts
@@ -39,33 +36,6 @@ export default async function userCenterRoutes(app, { store }) {
       hasNotice: unreadNoticeCount(store, user.user_id),
       // only the managing types (2 to 4) have a report
       report: user.type >= 2 && user.type <= 4 ? structuredClone(centre?.report ?? null) : null,
-    });
-  });
-
-  app.get('/api/points/flow', { config: { auth: true } }, async (request) => {
-    const user = /** @type {any} */ (request).user;
-    const q = queryOf(request);
-    if (!isPayPassword(user, q.traded_pwd ?? '')) return fail('支付密码错误');
-    const page = POSITIVE.test(q.page ?? '') ? Number(q.page) : 1;
-    const limit = POSITIVE.test(q.limit ?? '') ? Number(q.limit) : 10;
-    return ok({
-      data: [],
-      page,
-      limit,
-      total: 0,
-      totalPage: 0,
-      param: '',
-      show: 1,
-      user: {
-        service_balance: '0.00',
-        use_audit_quota: '0.00',
-        use_quota: '0.00',
-        balance: '0.00',
-        income: '0.00',
-        expense: '0.00',
-        user_id: user.user_id,
-        points: '0',
-      },
     });
   });
 }

@@ -31,7 +31,8 @@ describe('GET /api/points/flow', () => {
     const b = testBackend();
     const { json } = await b.get('/api/points/flow?traded_pwd=123456', { token: await b.login() });
     expect(json).toMatchObject({ status: true, code: 200 });
-    expect(json.data).toMatchObject({ data: [], page: 1, limit: 10, user: { user_id: 10001 } });
+    expect(json.data).toMatchObject({ page: 1, limit: 10, user: { user_id: 10001, points: '8888' } });
+    expect(json.data.data).toHaveLength(4);
   });
 
   it.each([

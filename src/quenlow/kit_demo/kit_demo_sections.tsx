@@ -61,6 +61,7 @@ import { PayPwdSection } from './sections/pay_pwd_section';
 import { RefreshSection } from './sections/refresh_section';
 import { MediaSection } from './sections/media_section';
 import { UploadSection } from './sections/upload_section';
+import { WalletSection } from './sections/wallet_section';
 import { QrScanDemoSection } from './sections/qr_scan_demo_section';
 import { PurchaseSection } from './sections/purchase_section';
 
@@ -641,4 +642,5 @@ export const kitDemoSections: KitDemoSection[] = [
   { id: 'upload', title: '上传', View: UploadSection },
   { id: 'qr-scan', title: '扫一扫', View: QrScanDemoSection },
   { id: 'purchase', title: '收货地址、安全与订单', View: PurchaseSection },
+  { id: 'wallet', title: '我的账户', View: WalletSection },
 ];

@@ -5,7 +5,7 @@ import { ScreenEdgeInsets, ScreenNormalImage, ScreenSpacer, touchTargetClass } f
 import { MyTabBar, MyTabBarView, MyTabController } from '@kit/widget/tab';
 import { AiMainPage } from '@app/module/ai/page/ai_main_page';
 import { LocalLifeHomePage } from '@app/module/local_life/page/local_life_home_page';
-import { ShopHomePage } from '@app/module/shop/page/shop_home_page';
+import { ShopHomePage } from '@app/module/shop/page/shop_home/shop_home_page';
 import { HomePageController } from './home_page_controller';
 
 /** The background of each top tab: picture, height in design pixels (undefined: the whole page), fit. */

@@ -439,13 +439,13 @@ const posts: [string, () => Promise<unknown>, string, unknown][] = [
 ];
 
 describe('MineApi on the wire', () => {
-  it.each(gets)('%s sends GET %s', async (_name, call, url) => {
+  it.each(gets)('%s is a GET with its query', async (_name, call, url) => {
     await call();
     const r = await only();
     expect([r.method, r.url, r.body]).toEqual(['GET', url, '']);
   });
 
-  it.each(posts)('%s posts to %s', async (_name, call, path, body) => {
+  it.each(posts)('%s posts its body', async (_name, call, path, body) => {
     await call();
     const r = await only();
     expect([r.method, r.url]).toEqual(['POST', path]);

@@ -9,6 +9,12 @@ import type { AuthenticationTableReq } from '../model/req/authentication_table_r
 import type { RuRuviAuditCenterTableReq } from '../model/req/ru_ruvi_audit_center_table_req';
 import type { RuRuviCreditLimitTableReq } from '../model/req/ru_ruvi_credit_limit_table_req';
 import type { UserGoodsPublishReq } from '../model/req/user_goods_publish_req';
+import { PointsCenterTableResp } from '../model/resp/points_center_table_resp';
+import { ServiceFeeStatisticsResp } from '../model/resp/service_fee_statistics_resp';
+import { ServiceFeeTableResp } from '../model/resp/service_fee_table_resp';
+import { TransferRecordDetailResp } from '../model/resp/transfer_record_detail_resp';
+import { TransferRecordTableResp } from '../model/resp/transfer_record_table_resp';
+import { TransferUserInfoResp } from '../model/resp/transfer_user_info_resp';
 
 /** An id or number the caller may not have; the backend reads a missing one from the bare key. */
 type Id = number | null;
@@ -104,39 +110,39 @@ export class MineApi extends BizBaseApi {
 
   // ---- wallet ----
 
-  getServiceFeeStatisticsReq(): Promise<JsonMap> {
-    return this.getJson('/api/service/flow/statistics');
+  async getServiceFeeStatisticsReq(): Promise<ServiceFeeStatisticsResp> {
+    return ServiceFeeStatisticsResp.fromJson(await this.getJson('/api/service/flow/statistics'));
   }
 
-  getBalanceStatisticsReq(): Promise<JsonMap> {
-    return this.getJson('/api/balance/flow/statistics');
-  }
-
-  /** Always the first ten entries. */
-  serviceFeeTableReq(payPwd: Text): Promise<JsonMap> {
-    return this.getJson('/api/service/flow', { page: 1, size: limit, traded_pwd: payPwd });
+  async getBalanceStatisticsReq(): Promise<ServiceFeeStatisticsResp> {
+    return ServiceFeeStatisticsResp.fromJson(await this.getJson('/api/balance/flow/statistics'));
   }
 
   /** Always the first ten entries. */
-  balanceTableReq(payPwd: Text): Promise<JsonMap> {
-    return this.getJson('/api/balance/flow', { page: 1, size: limit, traded_pwd: payPwd });
+  async serviceFeeTableReq(payPwd: Text): Promise<ServiceFeeTableResp> {
+    const params = { page: 1, size: limit, traded_pwd: payPwd };
+    return ServiceFeeTableResp.fromJson(await this.getJson('/api/service/flow', params));
+  }
+
+  /** Always the first ten entries. */
+  async balanceTableReq(payPwd: Text): Promise<ServiceFeeTableResp> {
+    const params = { page: 1, size: limit, traded_pwd: payPwd };
+    return ServiceFeeTableResp.fromJson(await this.getJson('/api/balance/flow', params));
   }
 
   /** Without a page and limit it only checks the pay password; "income_type" is never sent. */
-  pointsCenterTableReq(
+  async pointsCenterTableReq(
     payPwd: Text,
     { page = null, limit: pageSize = null }: { page?: Id; limit?: Id } = {},
-  ): Promise<JsonMap> {
-    return this.getJson(
-      '/api/points/flow',
-      withoutNulls({ page, limit: pageSize, traded_pwd: payPwd, income_type: null }),
-    );
+  ): Promise<PointsCenterTableResp> {
+    const params = withoutNulls({ page, limit: pageSize, traded_pwd: payPwd, income_type: null });
+    return PointsCenterTableResp.fromJson(await this.getJson('/api/points/flow', params));
   }
 
   // ---- service-fee transfers ----
 
-  getTransferUserInfoReq(mobile: Text): Promise<JsonMap> {
-    return this.getJson('/api/user/service/fee/account', { mobile });
+  async getTransferUserInfoReq(mobile: Text): Promise<TransferUserInfoResp> {
+    return TransferUserInfoResp.fromJson(await this.getJson('/api/user/service/fee/account', { mobile }));
   }
 
   /** 1 when the transfer of this amount needs an SMS code; the backend leaving it open counts as 1. */
@@ -156,15 +162,14 @@ export class MineApi extends BizBaseApi {
     });
   }
 
-  transferRecordTableReq(page: number, payPwd: Text): Promise<JsonMap> {
-    return this.getJson('/api/user/service/fee/list', { page, limit, traded_pwd: payPwd });
+  async transferRecordTableReq(page: number, payPwd: Text): Promise<TransferRecordTableResp> {
+    const params = { page, limit, traded_pwd: payPwd };
+    return TransferRecordTableResp.fromJson(await this.getJson('/api/user/service/fee/list', params));
   }
 
-  transferRecordDetailReq(recordId: Id, payPwd: Text): Promise<JsonMap> {
-    return this.getJson('/api/user/service/fee/detail', {
-      service_flow_id: recordId,
-      traded_pwd: payPwd,
-    });
+  async transferRecordDetailReq(recordId: Id, payPwd: Text): Promise<TransferRecordDetailResp> {
+    const params = { service_flow_id: recordId, traded_pwd: payPwd };
+    return TransferRecordDetailResp.fromJson(await this.getJson('/api/user/service/fee/detail', params));
   }
 
   // ---- safety ----

@@ -57,7 +57,8 @@ export function PopDialogWidget(props: PopDialogWidgetProps) {
   );
 }
 
-function PopDialogCard({
+/** The card itself, for pages of their own shown as dialogs. */
+export function PopDialogCard({
   title,
   message,
   cancelText = '取消',

@@ -9,6 +9,7 @@ import { mineApi } from '@app/module/mine/api/mine_api';
 import { GlobalService } from '@app/service/global_service';
 import { FunctionModel } from '@app/module/mine/model/function_model';
 import { MineFunctionUtil } from './mine_function_util';
+import { PointsCenterTableResp } from '@app/module/mine/model/resp/points_center_table_resp';
 
 const functionJump = (entry: { title: string }, options?: { isStore?: boolean }) =>
   MineFunctionUtil.functionJump(new FunctionModel('', entry.title), options);
@@ -185,7 +186,7 @@ describe('the "我的账户" gate', () => {
     await onConfirm('111111', '');
     expect(navigation.top?.name).toBe('/PopPayPwdWidget');
 
-    check.mockResolvedValueOnce({});
+    check.mockResolvedValueOnce(new PointsCenterTableResp());
     await onConfirm('123456', '');
     expect(check.mock.calls.map((c) => c[0])).toEqual(['111111', '123456']);
     expect(runner.mock.calls.at(-1)![1]).toMatchObject({

@@ -1,8 +1,10 @@
 import { PlaceholderPage } from '@app/common/page/placeholder/placeholder_page';
 
 export interface GoodsCenterTablePageProps {
-  /** true: the store's own goods; false: the product centre */
-  isStore: boolean;
+  /** the seller whose goods are listed (the goods detail's seller) */
+  userId?: number;
+  /** true: the store's own goods; absent or false: the product centre */
+  isStore?: boolean;
 }
 
 /** A placeholder until the page is built. */

@@ -1,11 +1,122 @@
-import { PlaceholderPage } from '@app/common/page/placeholder/placeholder_page';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { navigation } from '@platform/navigation/nav_stack';
+import { DefaultAppBar, MyBizState } from '@kit/scaffold';
+import {
+  ScreenBottomButton,
+  ScreenBottomContainer,
+  ScreenBottomOutlineButton,
+  ScreenNormalImage,
+  ScreenSpacer,
+} from '@kit/screen';
+import { LightColorStyle } from '@kit/style/color_style';
+import { MyTabBar, MyTabBarView, MyTabController } from '@kit/widget/tab';
+import { AccountType } from '../../common/enum/mine_enum';
+import { MyAccountTransferInputPage } from './transfer/my_account_transfer_input_page';
+import { openTransferRecords } from './my_account_navigation';
+import { MyAccountChildPage } from './my_account_child_page';
+import { MyAccountMainPageController, type MyAccountMainPageProps } from './my_account_main_page_controller';
 
-export interface MyAccountMainPageProps {
-  /** the pay password accepted at the entry; kept in memory only */
-  tradedPwd: string;
+export { MyAccountMainPageController } from './my_account_main_page_controller';
+
+const titles = ['Quenlow服务费', 'Quenlow积分', '余额'];
+
+function MainBody({ c, tabController }: { c: MyAccountMainPageController; tabController: MyTabController }) {
+  // The bottom bar follows a swipe as soon as it passes the middle between two tabs.
+  useEffect(
+    () =>
+      tabController.addAnimationListener((value) => {
+        const nearest = Math.round(value);
+        if (nearest !== c.tabIndex) c.setTabIndex(nearest);
+      }),
+    [c, tabController],
+  );
+  const [pages] = useState(() => [
+    <MyAccountChildPage key="service" type={AccountType.vqService} />,
+    <MyAccountChildPage key="points" type={AccountType.vqIntegral} />,
+    <MyAccountChildPage key="balance" type={AccountType.balance} />,
+  ]);
+  return (
+    <div data-testid="my-account-page" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <ScreenNormalImage
+        path="assets/mine/my_account_bg.png"
+        fit="fill"
+        height={560}
+        style={{ position: 'absolute', left: 0, top: 0, width: '100%' }}
+      />
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+        <DefaultAppBar title="我的账户" backgroundColor={LightColorStyle.transparent} />
+        <div style={{ flex: 'none', display: 'flex', alignItems: 'center' }}>
+          <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+            <MyTabBar titles={titles} controller={tabController} testId="my-account-tabs" />
+          </div>
+          <button
+            type="button"
+            aria-label="刷新"
+            data-testid="my-account-refresh"
+            onClick={() => c.updateChildPage()}
+            style={{
+              flex: 'none',
+              minWidth: 44,
+              minHeight: 44,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              padding: 0,
+              margin: 0,
+              border: 0,
+              background: 'transparent',
+              cursor: 'pointer',
+            }}
+          >
+            <ScreenNormalImage path="assets/mine/refresh_icon.png" width={32} height={32} />
+          </button>
+          <ScreenSpacer.hSpacingSmall />
+        </div>
+        <ScreenSpacer.vSpacingStandard />
+        <MyTabBarView
+          pages={pages}
+          controller={tabController}
+          style={{ flex: '1 1 auto', minHeight: 0 }}
+          testId="my-account-tab-view"
+        />
+      </div>
+    </div>
+  );
 }
 
-/** A placeholder until the page is built. */
+const MainBottomBar = observer(function MainBottomBar({ c }: { c: MyAccountMainPageController }) {
+  if (c.tabIndex !== 0) return <div />;
+  return (
+    <ScreenBottomContainer backgroundColor={LightColorStyle.white}>
+      <ScreenBottomOutlineButton text="转账明细" onTap={() => void openTransferRecords()} />
+      <ScreenBottomButton
+        text="开始转账"
+        buttonType="normal"
+        onTap={() =>
+          void navigation.push(() => <MyAccountTransferInputPage />, { name: '/MyAccountTransferInputPage' })
+        }
+      />
+    </ScreenBottomContainer>
+  );
+});
+
+/**
+ * "我的账户": the service fee, the points and the balance in three tabs. Opened only once the backend has
+ * accepted the pay password, which the page keeps in memory for every flow request.
+ */
 export function MyAccountMainPage(props: MyAccountMainPageProps) {
-  return <PlaceholderPage page="MyAccountMainPage" title="我的账户" args={{ ...props }} />;
+  const [tabController] = useState(() => new MyTabController({ length: 3 }));
+  return (
+    <MyBizState<MyAccountMainPageController>
+      page="MyAccountMainPage"
+      props={props}
+      hasAppBar={false}
+      appBarName="我的账户"
+      putController={(s) => s.put(new MyAccountMainPageController())}
+      findController={(s) => s.find(MyAccountMainPageController)}
+      buildBody={(c) => <MainBody c={c} tabController={tabController} />}
+      buildBottomNavBar={(c) => <MainBottomBar c={c} />}
+    />
+  );
 }

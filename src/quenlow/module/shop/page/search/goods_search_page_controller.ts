@@ -1,0 +1,93 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { MyBizController } from '@kit/scaffold';
+import { BizPagedListController } from '@app/common/widget/refresh/biz_paged_list_controller';
+import { shopApi } from '../../api/shop_api';
+import type { GoodsTableModel } from '../../model/resp/good_table_resp';
+import { HistorySearchResp, type HistorySearchModel } from '../../model/resp/history_search_resp';
+
+export interface GoodsSearchPageProps {
+  /** search local life's goods instead of the mall's */
+  localLife?: boolean;
+}
+
+/** Started without waiting: a failure shows only the HTTP layer's own toast, and the lists keep what they had. */
+const unwatched = (p: Promise<unknown>) => void p.catch((e: unknown) => console.debug('search:', e));
+
+/**
+ * The goods search: the history and "优质产品" until a keyword is searched, then the keyword's goods page by
+ * page. The mall mode asks `ShopApi`; the local-life mode has requests and lists of its own.
+ */
+export class GoodsSearchPageController extends MyBizController<GoodsSearchPageProps> {
+  /** exactly as typed: blanks are a keyword too */
+  keyword = '';
+  history: HistorySearchModel[] = [];
+  /** the mall's "优质产品" */
+  highQualityGoods: GoodsTableModel[] = [];
+  /** the mall's results of the current keyword */
+  readonly goods = new BizPagedListController<GoodsTableModel>({
+    fetchPage: async (page) => (await shopApi.getGoodsTableReq(page, { name: this.keyword })).data?.data,
+  });
+  #historySeq = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      keyword: observable,
+      history: observable.ref,
+      highQualityGoods: observable.ref,
+      search: action,
+    });
+  }
+
+  get localLife(): boolean {
+    return this.props.localLife === true;
+  }
+
+  override async loadData(): Promise<void> {
+    await this.searchGoods();
+    await this.getHighQualityGoods();
+  }
+
+  /** Loads the search history; an answer overtaken by a newer reload is dropped. */
+  async searchGoods(): Promise<void> {
+    const seq = ++this.#historySeq;
+    const resp = await this.historyReq();
+    if (seq !== this.#historySeq) return;
+    const list = resp.data?.data;
+    if (list) runInAction(() => (this.history = list));
+  }
+
+  protected historyReq(): Promise<HistorySearchResp> {
+    return this.localLife ? this.localLifeHistoryReq() : shopApi.getHistorySearchReq();
+  }
+
+  /** Local life's own history (the local-life mode's requests). */
+  protected localLifeHistoryReq(): Promise<HistorySearchResp> {
+    return Promise.resolve(new HistorySearchResp());
+  }
+
+  async getHighQualityGoods(): Promise<void> {
+    if (this.localLife) return this.getLocalLifeHighQualityGoods();
+    const list = (await shopApi.getHighQualityGoodsTableReq()).data?.data;
+    if (list) runInAction(() => (this.highQualityGoods = list));
+  }
+
+  /** Local life's "优质产品" (near the home page's location). */
+  protected async getLocalLifeHighQualityGoods(): Promise<void> {}
+
+  /** The results list of the current mode. */
+  get results(): BizPagedListController<unknown> {
+    return this.goods;
+  }
+
+  /**
+   * The field's search: a keyword (blanks included) reloads the history and starts page 1 of its results,
+   * dropping late answers of a former keyword; the empty text only goes back to the history.
+   */
+  search(text: string): void {
+    this.keyword = text;
+    if (text === '') return;
+    unwatched(this.searchGoods());
+    unwatched(this.results.queryChanged());
+  }
+}
