@@ -23,6 +23,7 @@ import qrcodeRoutes from './routes/qrcode_routes.mjs';
 import mapRoutes from './routes/map_routes.mjs';
 import uploadRoutes from './routes/upload_routes.mjs';
 import demoListRoutes from './routes/demo_list_routes.mjs';
+import localLifeRoutes from './routes/local_life_routes.mjs';
 import shopRoutes from './routes/shop_routes.mjs';
 import addressRoutes from './routes/address_routes.mjs';
 import orderRoutes from './routes/order_routes.mjs';
@@ -32,6 +33,7 @@ import orderDetailRoutes from './routes/order_detail_routes.mjs';
 import userCenterRoutes from './routes/user_center_routes.mjs';
 import assistantRoutes from './routes/assistant_routes.mjs';
 import walletRoutes from './routes/wallet_routes.mjs';
+import settingsRoutes from './routes/settings_routes.mjs';
 
 export const HOST = '127.0.0.1';
 export const DEFAULT_PORT = 8787;
@@ -46,6 +48,7 @@ const ROUTES = [
   mapRoutes,
   uploadRoutes,
   demoListRoutes,
+  localLifeRoutes,
   shopRoutes,
   addressRoutes,
   orderRoutes,
@@ -55,6 +58,7 @@ const ROUTES = [
   userCenterRoutes,
   assistantRoutes,
   walletRoutes,
+  settingsRoutes,
 ];
 
 /**
@@ -71,6 +75,9 @@ export function buildServer(options = {}) {
   const sleep = options.sleep ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
   const clock = new Clock(options.now);
   const store = new Store(options.fixtures ?? loadFixtures(), clock);
+  // Standing in for the SMS gateway, so a code login can be tried by hand; never in test mode, whose
+  // console is kept by test runs.
+  if (!test) store.onSmsIssued = (sms) => log(`SMS code ${sms.code} for ${sms.phone} (type ${sms.type})`);
   const control = new ControlState();
 
   // Fastify's own logger stays off: the console gets method, path and status only, never a query, header

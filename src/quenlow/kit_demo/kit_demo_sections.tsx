@@ -64,6 +64,7 @@ import { UploadSection } from './sections/upload_section';
 import { WalletSection } from './sections/wallet_section';
 import { QrScanDemoSection } from './sections/qr_scan_demo_section';
 import { PurchaseSection } from './sections/purchase_section';
+import { LocalLifeRecordsDemoSection } from '@app/module/local_life/page/local_life_manage/local_life_records_demo_section';
 
 /**
  * One block of the demonstration page. Later work adds its openers by appending a section here.
@@ -642,5 +643,6 @@ export const kitDemoSections: KitDemoSection[] = [
   { id: 'upload', title: '上传', View: UploadSection },
   { id: 'qr-scan', title: '扫一扫', View: QrScanDemoSection },
   { id: 'purchase', title: '收货地址、安全与订单', View: PurchaseSection },
+  { id: 'local-life-records', title: '本地生活记录', View: LocalLifeRecordsDemoSection },
   { id: 'wallet', title: '我的账户', View: WalletSection },
 ];

@@ -1,3 +1,4 @@
+import { tempDirectory } from '@platform/temp_dir/temp_directory';
 /** 1 MiB: pictures shorter than this are uploaded as they are. */
 export const compressThresholdBytes = 1_048_576;
 /** The compressed picture keeps at least this many pixels on its shorter side (it is never enlarged). */
@@ -222,9 +223,24 @@ export class FileUtil {
       });
     });
     if (result === source || result.size >= file.size) return file;
-    return new File([result], FileUtil.targetName(file.name, written), {
+    const copy = new File([result], FileUtil.targetName(file.name, written), {
       type: formatMime[written],
       lastModified: Date.now(),
     });
+    await keepInTempDirectory(copy);
+    return copy;
+  }
+}
+
+/**
+ * Compressed copies live in the app's temporary directory, where the settings page measures and clears the
+ * cache. The upload goes on with the copy in memory even when it cannot be written there.
+ */
+async function keepInTempDirectory(copy: File): Promise<void> {
+  try {
+    const dir = await tempDirectory();
+    await dir.writeFile(`${copy.lastModified}_${copy.name}`, copy);
+  } catch {
+    // no temporary directory here, or it is full: nothing of the upload depends on it
   }
 }

@@ -3,6 +3,10 @@ import { CityTableResp } from '@app/common/model/city_table_resp';
 import { isJsonMap, JsonConvertError, asInt, type JsonMap } from '@app/common/model/parse_resp';
 import { BizHttpUtil } from '@app/common/util/http_util';
 import { appOsType, appVersion } from '@app/common/config/app_version';
+import { HelpCenterCategoryResp } from '../model/resp/help_center_category_resp';
+import { HelpCenterDetailResp } from '../model/resp/help_center_detail_resp';
+import { HelpCenterTableResp } from '../model/resp/help_center_table_resp';
+import { QuestionTypeResp } from '../model/resp/question_type_resp';
 import { VersionCheckResp } from '../model/resp/version_check_resp';
 import type { AddressTableModel } from '../model/resp/address_table_resp';
 import type { AuthenticationTableReq } from '../model/req/authentication_table_req';
@@ -62,16 +66,20 @@ export class MineApi extends BizBaseApi {
 
   // ---- help ----
 
-  helpCenterCategoryReq(): Promise<JsonMap> {
-    return this.getJson('/api/article/cate');
+  async helpCenterCategoryReq(): Promise<HelpCenterCategoryResp> {
+    return HelpCenterCategoryResp.fromJson(await this.getJson('/api/article/cate'));
   }
 
-  helpCenterTableReq(categoryId: Id, page: number, title: Text): Promise<JsonMap> {
-    return this.getJson('/api/article', { page, limit, article_cate_id: categoryId, title });
+  async helpCenterTableReq(categoryId: Id, page: number, title: Text): Promise<HelpCenterTableResp> {
+    return HelpCenterTableResp.fromJson(
+      await this.getJson('/api/article', { page, limit, article_cate_id: categoryId, title }),
+    );
   }
 
-  helpCenterDetailReq(articleId: Id): Promise<JsonMap> {
-    return this.getJson('/api/article/detail', { article_id: articleId });
+  async helpCenterDetailReq(articleId: Id): Promise<HelpCenterDetailResp> {
+    return HelpCenterDetailResp.fromJson(
+      await this.getJson('/api/article/detail', { article_id: articleId }),
+    );
   }
 
   // ---- user centre ----
@@ -201,8 +209,8 @@ export class MineApi extends BizBaseApi {
   }
 
   /** The backend lists the question types by GET on the path feedback is posted to. */
-  getQuestionTypeReq(): Promise<JsonMap> {
-    return this.getJson('/api/user/feedback/save');
+  async getQuestionTypeReq(): Promise<QuestionTypeResp> {
+    return QuestionTypeResp.fromJson(await this.getJson('/api/user/feedback/save'));
   }
 
   questionSubmitReq(describe: Text, type: Id): Promise<void> {
