@@ -6,7 +6,8 @@ import { Purchase } from './support/purchase';
 const APPLE = 203;
 
 async function openSheet(p: Purchase): Promise<Locator> {
-  await p.openBuySheet(APPLE);
+  const detail = await p.openGoods(APPLE);
+  await detail.getByText('立即购买', { exact: true }).tap();
   const sheet = p.page.getByTestId('buy-sheet');
   await expect(sheet).toBeVisible();
   return sheet;
@@ -173,7 +174,7 @@ async function agreeAndPay(order: Locator): Promise<void> {
 }
 
 test.describe('the payment', () => {
-  test('with an SMS code: the checks, the second method, the remark; "待发货" shows it first, above what lay below', async ({
+  test('with an SMS code: the checks, the second method, the remark; "待发货" shows it first; back is the goods', async ({
     page,
     backend,
   }) => {
@@ -210,8 +211,7 @@ test.describe('the payment', () => {
       '中盒',
     );
     await list.getByTestId('kit-app-bar-back').tap();
-    // below the list lies what lay below the confirmation (here the opener of the buy sheet)
-    await p.expectTop('KitDemoPage');
+    await p.expectTop('GoodsDetailPage');
   });
 
   test('a forced 1001 fails the payment: no list, no cashier', async ({ page, backend }) => {
@@ -264,7 +264,7 @@ test.describe('the payment', () => {
 });
 
 test.describe('the outside cashier', () => {
-  test('"关闭" and no back button; the cashier\'s button pays and leads to "待付款" in place of the page below', async ({
+  test('"关闭" and no back button; the cashier\'s button pays and leads to "待付款", then back to where the goods came from', async ({
     page,
     backend,
   }) => {
@@ -283,10 +283,12 @@ test.describe('the outside cashier', () => {
     await p.expectTop('UserOrderMainPage');
     const list = p.route('UserOrderMainPage');
     await expect(list.getByRole('tab', { name: '待付款' })).toHaveAttribute('aria-selected', 'true');
-    // the list took the place of the page below the cashier (the goods detail in the app)
-    await expect(page.locator('[data-route-name="/KitDemoPage"]')).toHaveCount(0);
+    // the list took the place of the goods detail below the cashier: back is where the goods came from
+    await expect(page.locator('[data-route-name="/GoodsDetailPage"]')).toHaveCount(0);
     const [paid] = await p.sent('/cashier/paid');
     expect(paid).toBeDefined();
+    await list.getByTestId('kit-app-bar-back').tap();
+    await p.expectTop('KitDemoPage');
   });
 
   test('a script address runs nothing, and "关闭" leads to "待付款" too', async ({ page, backend }) => {

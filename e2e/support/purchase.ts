@@ -43,11 +43,11 @@ export class Purchase {
     return this.route(name);
   }
 
-  /** Opens the buy sheet of a goods by its id from the demonstration page, as "立即购买" does. */
-  async openBuySheet(productId: number): Promise<void> {
+  /** Opens a goods detail by its id from the demonstration page. */
+  async openGoods(productId: number): Promise<Locator> {
     const demo = this.page.locator('[data-route-name="/KitDemoPage"]');
     await demo.getByLabel('商品编号').fill(String(productId));
-    await demo.getByTestId('purchase-buy').tap();
+    return this.open('purchase-goods', 'GoodsDetailPage');
   }
 
   /** The requests the app sent to a path, oldest first. */

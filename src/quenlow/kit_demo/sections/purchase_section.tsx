@@ -5,9 +5,7 @@ import { AddressTablePage } from '@app/module/mine/page/address/address_table_pa
 import { SafetyCenterPage } from '@app/module/mine/page/safety_center/safety_center_page';
 import { SettingUpdatePwdPage } from '@app/module/mine/page/setting_update_pwd/setting_update_pwd_page';
 import { UserOrderMainPage } from '@app/module/mine/page/user_order/user_order_main_page';
-import { shopApi } from '@app/module/shop/api/shop_api';
 import { GoodsDetailPage } from '@app/module/shop/page/goods_detail/goods_detail_page';
-import { showPopGoodsSureOrderPage } from '@app/module/shop/page/pop_goods_sure_order/pop_goods_sure_order_page';
 import { GlobalService } from '@app/service/global_service';
 import { DemoAction, DemoCaption, DemoWrap } from '../kit_demo_widgets';
 
@@ -16,13 +14,6 @@ const open = (name: string, page: () => ReactNode) => async () => {
   await GlobalService.instance.updateUserModel().catch(() => false);
   void navigation.push(page, { name: `/${name}` });
 };
-
-/** The buy sheet of a goods, as the goods detail opens it. */
-async function openBuySheet(productId: number): Promise<void> {
-  await GlobalService.instance.updateUserModel().catch(() => false);
-  const detail = (await shopApi.goodsDetailReq(productId)).data;
-  if (detail) void showPopGoodsSureOrderPage(detail);
-}
 
 /** The user centre's purchase pages, opened here until the mine page opens them. */
 export function PurchaseSection() {
@@ -36,7 +27,6 @@ export function PurchaseSection() {
         onChange={(e) => setProductId(e.target.value.replace(/\D/g, ''))}
         style={{ width: 96, minHeight: 44 }}
       />
-      <DemoAction id="purchase-buy" label="立即购买" onTap={() => void openBuySheet(Number(productId))} />
       <DemoAction
         id="purchase-goods"
         label="商品详情"

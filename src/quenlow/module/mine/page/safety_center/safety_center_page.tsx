@@ -7,16 +7,12 @@ import { useColorStyle } from '@kit/theme/my_theme_provider';
 import { GlobalService } from '@app/service/global_service';
 import { SettingPayPwdPage } from '../setting_pay_pwd/setting_pay_pwd_page';
 import { SettingQuotaPage } from './setting_quota_page';
+import { quotaSet } from './setting_quota_page_controller';
 
 export class SafetyCenterPageController extends MyBizController {
   override needLoad(): boolean {
     return false;
   }
-}
-
-/** Whether the user has a verification amount: a quota of at least 1. */
-export function hasQuota(quota: number | null | undefined): boolean {
-  return quota !== null && quota !== undefined && quota >= 1;
 }
 
 const Rows = observer(function Rows() {
@@ -42,7 +38,7 @@ const Rows = observer(function Rows() {
           title="设置交易验证码"
           leftIcon="assets/mine/transaction_verification_code_icon.png"
           leftContentWidth={280}
-          content={hasQuota(user?.quota) ? '修改' : '未设置'}
+          content={quotaSet() ? '修改' : '未设置'}
           needArrow
           needDivider={false}
           onTapItem={() => void navigation.push(() => <SettingQuotaPage />, { name: '/SettingQuotaPage' })}

@@ -12,7 +12,7 @@ import {
   GoodsSureOrderResp,
   type ProductSpec,
 } from '@app/module/shop/model/resp/goods_sure_order_resp';
-import type { AddressTableModel } from '@app/module/mine/model/resp/address_table_resp';
+import { AddressTableModel } from '@app/module/mine/model/resp/address_table_resp';
 import { AddressTablePage } from '@app/module/mine/page/address/address_table_page';
 import { OrderType } from '@app/module/mine/common/enum/mine_enum';
 import { showUserOrderList } from '@app/module/mine/page/user_order/user_order_main_page';
@@ -168,7 +168,8 @@ export class GoodsSureOrderPageController extends MyBizController<GoodsSureOrder
     const picked = await navigation.push<AddressTableModel>(() => <AddressTablePage isSelect />, {
       name: '/AddressTablePage',
     });
-    if (picked) this.setAddress(picked.copyWith());
+    // a copy through its map form: the list's record stays the list's
+    if (picked) this.setAddress(AddressTableModel.fromJson(picked.toJson()));
   }
 
   /** "确认支付": address, agreement, the pay-password gate, then the pay dialog. */
