@@ -23,6 +23,7 @@ import qrcodeRoutes from './routes/qrcode_routes.mjs';
 import mapRoutes from './routes/map_routes.mjs';
 import uploadRoutes from './routes/upload_routes.mjs';
 import demoListRoutes from './routes/demo_list_routes.mjs';
+import localLifeRoutes from './routes/local_life_routes.mjs';
 import shopRoutes from './routes/shop_routes.mjs';
 import addressRoutes from './routes/address_routes.mjs';
 import orderRoutes from './routes/order_routes.mjs';
@@ -47,6 +48,7 @@ const ROUTES = [
   mapRoutes,
   uploadRoutes,
   demoListRoutes,
+  localLifeRoutes,
   shopRoutes,
   addressRoutes,
   orderRoutes,
@@ -73,6 +75,9 @@ export function buildServer(options = {}) {
   const sleep = options.sleep ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
   const clock = new Clock(options.now);
   const store = new Store(options.fixtures ?? loadFixtures(), clock);
+  // Standing in for the SMS gateway, so a code login can be tried by hand; never in test mode, whose
+  // console is kept by test runs.
+  if (!test) store.onSmsIssued = (sms) => log(`SMS code ${sms.code} for ${sms.phone} (type ${sms.type})`);
   const control = new ControlState();
 
   // Fastify's own logger stays off: the console gets method, path and status only, never a query, header
