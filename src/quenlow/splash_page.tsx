@@ -3,7 +3,7 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { when } from 'mobx';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { ScreenNormalImage, ScreenText } from '@kit/screen';
+import { assetUrl, ScreenText } from '@kit/screen';
 import { locationSdkPrivacy, mapSdkPrivacy } from '@platform/location/sdk_privacy';
 import { navigation } from '@platform/navigation/nav_stack';
 import { useRoute } from '@platform/navigation/navigator_view';
@@ -20,7 +20,11 @@ export const consentKey = '';
 /** The map SDK's coordinate type the app works in. */
 const mapCoordType = 2;
 
-export const splashImage = 'assets/global/splash_main.png';
+/** The splash picture at the sizes it is drawn (412 x 892 on a 412-wide phone), 1x and 2x. */
+export const splashImages = {
+  '412w': 'assets/global/splash_main-412w.webp',
+  '824w': 'assets/global/splash_main-824w.webp',
+} as const;
 
 export async function readConsent(): Promise<boolean> {
   return (await kvStore.getString(consentKey)) === 'true';
@@ -120,7 +124,18 @@ export function SplashPage() {
       data-testid="splash-page"
       style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', background: '#fff' }}
     >
-      <ScreenNormalImage path={splashImage} fit="fitWidth" style={{ width: '100%', height: 'auto' }} />
+      <img
+        src={assetUrl(splashImages['412w'])}
+        srcSet={Object.entries(splashImages)
+          .map(([size, path]) => `${assetUrl(path)} ${size}`)
+          .join(', ')}
+        sizes="100vw"
+        width={412}
+        height={892}
+        alt=""
+        draggable={false}
+        style={{ display: 'block', width: '100%', height: 'auto' }}
+      />
       {blocked ? <ConsentRequired /> : null}
     </div>
   );
