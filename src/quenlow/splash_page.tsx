@@ -8,7 +8,7 @@ import { locationSdkPrivacy, mapSdkPrivacy } from '@platform/location/sdk_privac
 import { navigation } from '@platform/navigation/nav_stack';
 import { useRoute } from '@platform/navigation/navigator_view';
 import type { RouteOptions } from '@platform/navigation/types';
-import { h, w } from '@platform/screen/screen_adapter';
+import { h, sp, w } from '@platform/screen/screen_adapter';
 import { kvStore } from '@platform/storage/kv_store';
 import { BizRespCode } from '@app/common/code/biz_resp_code';
 import { LoginPage } from '@app/module/login/page/login_page';
@@ -141,7 +141,10 @@ export function SplashPage() {
   );
 }
 
-/** Where the user declined and the app cannot end itself, it stays here until the next start. */
+/**
+ * Where the user declined and the app cannot end itself, it stays here until the next start. The note is a
+ * card in the lower part of the screen, clear of the splash's logo and wordmark in its middle.
+ */
 function ConsentRequired() {
   return (
     <div
@@ -149,14 +152,16 @@ function ConsentRequired() {
       data-testid="consent-required"
       style={{
         position: 'absolute',
-        inset: 0,
+        left: w(48),
+        right: w(48),
+        bottom: `calc(${h(120)} + env(safe-area-inset-bottom, 0px))`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        justifyContent: 'center',
         gap: h(24),
-        padding: `0 ${w(64)}`,
-        background: 'rgba(255, 255, 255, 0.94)',
+        padding: `${w(40)} ${w(40)}`,
+        borderRadius: sp(24),
+        background: 'rgba(255, 255, 255, 0.96)',
         textAlign: 'center',
       }}
     >
