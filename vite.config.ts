@@ -3,13 +3,14 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import { bizEnvCheck } from './src/quenlow/common/config/env_check.ts';
+import { prodLogDrop } from './src/quenlow/common/config/prod_log_drop.ts';
 import { compileHints } from './scripts/compile_hints_plugin.mjs';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 const appVersion: string = JSON.parse(readFileSync(r('./package.json'), 'utf8')).version;
 
 export default defineConfig({
-  plugins: [react(), bizEnvCheck(), compileHints()],
+  plugins: [react(), bizEnvCheck(), prodLogDrop(), compileHints()],
   // The version the version check reports: the build's own.
   define: { __APP_VERSION__: JSON.stringify(appVersion) },
   resolve: {

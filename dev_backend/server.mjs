@@ -47,6 +47,9 @@ export function buildServer(options = {}) {
   const sleep = options.sleep ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
   const clock = new Clock(options.now);
   const store = new Store(options.fixtures ?? loadFixtures(), clock);
+  // Standing in for the SMS gateway, so a code login can be tried by hand; never in test mode, whose
+  // console is kept by test runs.
+  if (!test) store.onSmsIssued = (sms) => log(`SMS code ${sms.code} for ${sms.phone} (type ${sms.type})`);
   const control = new ControlState();
 
   // Fastify's own logger stays off: the console gets method, path and status only, never a query, header

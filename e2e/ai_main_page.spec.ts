@@ -106,7 +106,9 @@ test.describe('the assistant tab', () => {
     await expect(ai.top).toHaveAttribute('data-route-name', '/IndexPage');
     await ai.cards.first().click();
     await expect(ai.top).toHaveAttribute('data-route-name', '/GoodsDetailPage');
-    await expect(ai.top).toContainText('productId: 101');
+    await expect
+      .poll(async () => (await backend.requests('/api/product/detail')).map((r) => r.query))
+      .toEqual([expect.stringContaining('product_id=101')]);
   });
 });
 

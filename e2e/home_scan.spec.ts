@@ -1,24 +1,14 @@
 import type { Page } from '@playwright/test';
 import { crc32, deflateSync } from 'node:zlib';
-import QRCode from 'qrcode';
 import { expect, test } from './fixtures/backend';
 import { HomeShell, startLoggedIn } from './support/home_shell';
+import { qrPng, scanFromAlbum } from './support/scan';
 
 /** The payment code of the stand-in backend's seeded store. */
 const STORE_CODE = 'QLSTORE7F3A9C21';
 const scanPath = '/api/qrcode/scan';
 
 const top = (page: Page) => page.locator('[data-route-state="top"]');
-const scanPage = (page: Page) =>
-  page.locator('[data-route-name="/QrScanPage"]:not([data-route-state="leaving"])');
-
-async function qrPng(text: string) {
-  return {
-    name: 'code.png',
-    mimeType: 'image/png',
-    buffer: await QRCode.toBuffer(text, { width: 360, margin: 4 }),
-  };
-}
 
 /** A white picture without any code (an RGB PNG written by hand). */
 function blankPng() {
@@ -46,17 +36,6 @@ function blankPng() {
   return { name: 'blank.png', mimeType: 'image/png', buffer };
 }
 
-/** The scan button, then "相册" and "确认" on the scan page, then the picture in the file choice. */
-async function scanFromAlbum(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
-  await new HomeShell(page).home.getByTestId('home-scan').tap();
-  await expect(top(page)).toHaveAttribute('data-route-name', '/QrScanPage');
-  await scanPage(page).getByTestId('qr-scan-album').tap();
-  const dialog = page.locator('[data-route-kind="dialog"][data-route-state="top"]');
-  const chooser = page.waitForEvent('filechooser');
-  await dialog.getByRole('button', { name: '确认' }).tap();
-  await (await chooser).setFiles(file);
-}
-
 test.describe('the scan button', () => {
   test('a picture of the store code asks the backend once and opens the cashier with its answer', async ({
     page,
@@ -67,8 +46,12 @@ test.describe('the scan button', () => {
     await expect(top(page)).toHaveAttribute('data-route-name', '/LocalLifePayPage');
     const cashier = top(page);
     await expect(cashier.getByText('收银台', { exact: true })).toBeVisible();
-    await expect(cashier.getByTestId('local-life-pay-company')).toHaveText('邻里鲜果铺');
-    await expect(cashier.getByTestId('local-life-pay-code')).toHaveText(STORE_CODE);
+    await expect(cashier.getByTestId('local-life-pay-company')).toHaveText('商家名称邻里鲜果铺');
+    await expect(cashier.getByTestId('local-life-pay-point')).toHaveText('支付积分1,288');
+    await expect(cashier.getByTestId('local-life-pay-price')).toHaveText('平台支付服务费￥12.88');
+    await expect(cashier.getByTestId('local-life-pay-price-remark')).toHaveText(
+      '平台支付服务费按积分的1%收取',
+    );
     const sent = await backend.requests(scanPath);
     expect(sent).toHaveLength(1);
     expect(sent[0].method).toBe('POST');

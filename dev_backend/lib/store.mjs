@@ -11,6 +11,10 @@ export const FIXTURES_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 
 export const SMS_TYPE = Object.freeze({ login: 1, register: 2, retrieve: 3, tradePwd: 4, tradeAmount: 5 });
 /** A code is good for five minutes on the backend's clock. */
 export const SMS_TTL_MS = 5 * 60 * 1000;
+/** The fifth wrong try ends a code: a new one must be sent. */
+export const SMS_MAX_WRONG_TRIES = 5;
+/** One phone gets at most one code of a purpose in this time. */
+export const SMS_RESEND_MS = 60 * 1000;
 
 /** The keys of a user as the client reads it, in the order it writes them back. */
 const USER_MODEL_KEYS = [
@@ -39,7 +43,7 @@ const USER_MODEL_KEYS = [
  *   type: number, idcard_auth: number, create_time: number, type_msg: string, login_type_msg: string,
  *   is_traded_pwd: number, province: string, company_auth: number }} UserRecord
  * @typedef {{ phone: string, type: number, code: string, issuedAt: number, expiresAt: number,
- *   requestedPhone: string }} SmsRecord
+ *   requestedPhone: string, wrongTries: number }} SmsRecord
  * @typedef {{ users: UserRecord[], version: Record<string, unknown>, agreements: { type: number, title: string,
  *   intro: string }[], assistant?: { records: any[] } }} Fixtures
  */
@@ -89,6 +93,8 @@ export class Store {
   constructor(fixtures, clock) {
     this.fixtures = fixtures;
     this.clock = clock;
+    /** @type {((record: SmsRecord) => void) | undefined} told of every code sent (the SMS gateway's stand-in) */
+    this.onSmsIssued = undefined;
     this.reset();
   }
 
@@ -105,6 +111,10 @@ export class Store {
     this.sessions = new Map();
     /** @type {Map<string, SmsRecord>} "phone|type" → the last code issued */
     this.sms = new Map();
+    /** @type {Set<string>} "phone|type" whose last code was ended by wrong tries */
+    this.smsLockedOut = new Set();
+    /** @type {Map<string, number>} "phone|type" → when its last code was sent */
+    this.smsSentAt = new Map();
     /** @type {Record<string, unknown>} what a test set for the version check */
     this.versionOverride = {};
     /** @type {Map<string, { mime: string, data: Buffer }>} uploaded files by the path they are served at */
@@ -113,6 +123,8 @@ export class Store {
     this.assistantRecords = structuredClone(this.fixtures.assistant?.records ?? []);
     /** @type {Map<string, unknown>} each area's own data (orders, addresses …), seeded at its first use */
     this.areas = new Map();
+    /** @type {Map<string, () => void>} what the outside cashier's button settles besides orders, by its order value */
+    this.cashierOrders = new Map();
   }
 
   /** An area's data: seeded by `seed` at the first use after a start or a reset. */
@@ -194,6 +206,12 @@ export class Store {
 
   // ---- SMS codes
 
+  /** Whether a code of this purpose may go to this phone now (none sent within the last 60 s). */
+  maySendSms(/** @type {string} */ phone, /** @type {number} */ type) {
+    const last = this.smsSentAt.get(`${phone}|${type}`);
+    return last === undefined || this.clock.now() - last >= SMS_RESEND_MS;
+  }
+
   /** Issues a fresh six-digit code for a phone and purpose; an earlier one stops counting. */
   issueSms(/** @type {string} */ phone, /** @type {number} */ type, requestedPhone = phone) {
     const issuedAt = this.clock.now();
@@ -205,8 +223,12 @@ export class Store {
       issuedAt,
       expiresAt: issuedAt + SMS_TTL_MS,
       requestedPhone,
+      wrongTries: 0,
     };
     this.sms.set(`${phone}|${type}`, record);
+    this.smsLockedOut.delete(`${phone}|${type}`);
+    this.smsSentAt.set(`${phone}|${type}`, issuedAt);
+    this.onSmsIssued?.(record);
     return record;
   }
 
@@ -215,12 +237,31 @@ export class Store {
   }
 
   /**
-   * Checks a code without using it up.
+   * Checks a code without using it up; a wrong one counts, and the fifth ends the code ('wrong' from then
+   * on, like a code never sent).
    * @returns {'ok' | 'wrong' | 'expired'}
    */
   checkSms(/** @type {string} */ phone, /** @type {number} */ type, /** @type {string} */ code) {
-    const record = this.lastSms(phone, type);
-    if (!record || record.code !== code) return 'wrong';
+    const result = this.checkSmsTries(phone, type, code);
+    return result === 'locked' ? 'wrong' : result;
+  }
+
+  /**
+   * As checkSms, telling apart a code ended by wrong tries ('locked', on the fifth wrong try and after it
+   * until a new code is sent).
+   * @returns {'ok' | 'wrong' | 'expired' | 'locked'}
+   */
+  checkSmsTries(/** @type {string} */ phone, /** @type {number} */ type, /** @type {string} */ code) {
+    const key = `${phone}|${type}`;
+    const record = this.sms.get(key);
+    if (!record) return this.smsLockedOut.has(key) ? 'locked' : 'wrong';
+    if (record.code !== code) {
+      record.wrongTries += 1;
+      if (record.wrongTries < SMS_MAX_WRONG_TRIES) return 'wrong';
+      this.sms.delete(key);
+      this.smsLockedOut.add(key);
+      return 'locked';
+    }
     if (this.clock.now() >= record.expiresAt) return 'expired';
     return 'ok';
   }

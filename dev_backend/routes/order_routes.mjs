@@ -285,6 +285,13 @@ export default async function orderRoutes(app, { store }) {
   // The outside cashier's own call when its button is pressed (the provider's page: no app login).
   app.post('/cashier/paid', async (request) => {
     const orderNo = text(bodyOf(request).order);
+    // a payment of another area (a scanned store code) settles itself, once
+    const settle = store.cashierOrders.get(orderNo);
+    if (settle) {
+      store.cashierOrders.delete(orderNo);
+      settle();
+      return ok(null, '支付成功');
+    }
     const order = orderData(store).list.find((o) => o.order_no === orderNo && o.order_status === 1);
     if (!order) return fail('订单不存在');
     order.order_status = 2;

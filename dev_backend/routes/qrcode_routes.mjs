@@ -1,6 +1,8 @@
-// QR payment codes: what a store's scanned payment code stands for.
+// QR payment codes: what a store's scanned payment code stands for, and paying it.
 import { ok, fail } from '../lib/envelope.mjs';
 import { bodyOf, text } from '../lib/auth.mjs';
+import { SMS_TYPE } from '../lib/store.mjs';
+import { LOCAL_LIFE, recordPayment } from './local_life_routes.mjs';
 
 /** The code printed on the seeded store's payment QR code. */
 export const SEEDED_STORE_CODE = 'QLSTORE7F3A9C21';
@@ -10,10 +12,13 @@ const icon = (/** @type {string} */ color) =>
   `data:image/svg+xml;utf8,${encodeURIComponent(
     `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><circle cx="24" cy="24" r="22" fill="${color}"/></svg>`,
   )}`;
+const ICONS = /** @type {Record<string, string>} */ ({ balancePay: icon('#4F80FF'), sandPay: icon('#8158F6') });
 
-/** What the backend answers for the seeded code: every field of the scan answer, in its order. */
+/**
+ * What the backend answers for the seeded code, in its order. The store's "point_pwd" is a secret the
+ * client never needs, so it is not sent.
+ */
 const SEEDED_STORE_ANSWER = Object.freeze({
-  point_pwd: 'a7c9e2f40b1d',
   point: '1288',
   point_remark: '到店消费',
   company_name: '邻里鲜果铺',
@@ -21,22 +26,94 @@ const SEEDED_STORE_ANSWER = Object.freeze({
   price: '12.88',
   price_remark: '平台支付服务费按积分的1%收取',
   payment: [
-    { app_id: 1, name: '余额支付', app_key: 'balancePay', image: icon('#4F80FF') },
-    { app_id: 2, name: '杉德支付', app_key: 'sandPay', image: icon('#8158F6') },
+    { app_id: 1, name: '余额支付', app_key: 'balancePay', image: ICONS.balancePay },
+    { app_id: 2, name: '杉德支付', app_key: 'sandPay', image: ICONS.sandPay },
   ],
   status: 1,
 });
 
-/** @type {Map<string, typeof SEEDED_STORE_ANSWER>} */
-const CODES = new Map([[SEEDED_STORE_CODE, SEEDED_STORE_ANSWER]]);
+/**
+ * Every seeded code: the one above, and the fixture's (status 0 with one method, without "payment", with an
+ * empty one, and an expired one). All are codes of the seeded store 邻里鲜果铺.
+ * @type {Map<string, { answer: Record<string, unknown>, store_id: number, expired: boolean }>}
+ */
+const CODES = new Map([[SEEDED_STORE_CODE, { answer: SEEDED_STORE_ANSWER, store_id: 1, expired: false }]]);
+for (const c of LOCAL_LIFE.codes) {
+  /** @type {Record<string, unknown>} */
+  const answer = {
+    point_pwd: `pwd-${c.unique_code}`,
+    point: c.point,
+    point_remark: c.point_remark,
+    company_name: LOCAL_LIFE.stores.find((/** @type {any} */ s) => s.store_id === c.store_id).name,
+    create_time: c.create_time,
+    price: c.price,
+    price_remark: c.price_remark,
+  };
+  if (c.payment) answer.payment = c.payment.map((/** @type {any} */ p) => ({ ...p, image: ICONS[p.app_key] }));
+  answer.status = c.status;
+  CODES.set(c.unique_code, { answer, store_id: c.store_id, expired: c.expired === true });
+}
 
-/** @param {import('fastify').FastifyInstance} app */
-export default async function qrcodeRoutes(app) {
+/** Codes a payment used up since the last reset. */
+const usedCodes = (/** @type {import('../lib/store.mjs').Store} */ store) =>
+  store.area('qrcode_used', () => /** @type {Set<string>} */ (new Set()));
+
+/** @param {import('fastify').FastifyInstance} app @param {{ store: import('../lib/store.mjs').Store }} opts */
+export default async function qrcodeRoutes(app, { store }) {
+  /** The code's record, or the refusal of the scan and the payment alike. */
+  const lookUp = (/** @type {string} */ code) => {
+    if (code === '') return { refusal: '请扫描商家收款码' };
+    const found = CODES.get(code);
+    if (!found) return { refusal: '无效的收款码' };
+    if (found.expired) return { refusal: '二维码已过期' };
+    if (usedCodes(store).has(code)) return { refusal: '收款码已使用' };
+    return { found };
+  };
+
   app.post('/api/qrcode/scan', { config: { auth: true } }, async (request) => {
-    const code = text(bodyOf(request).unique_code);
-    if (code === '') return fail('请扫描商家收款码');
-    const answer = CODES.get(code);
-    if (!answer) return fail('无效的收款码');
-    return ok(structuredClone(answer));
+    const { found, refusal } = lookUp(text(bodyOf(request).unique_code));
+    if (!found) return fail(/** @type {string} */ (refusal));
+    return ok(structuredClone(found.answer));
+  });
+
+  // The amount is the code's own: the client sends only the code, its credentials and the method.
+  app.post('/api/qrcode/pay', { config: { auth: true } }, async (request) => {
+    const body = bodyOf(request);
+    const user = /** @type {any} */ (request).user;
+    const uniqueCode = text(body.unique_code);
+    const { found, refusal } = lookUp(uniqueCode);
+    if (!found) return fail(/** @type {string} */ (refusal));
+    if (user.is_traded_pwd !== 1 || !user.traded_pwd) return fail('请先设置支付密码');
+    if (text(body.traded_pwd) !== user.traded_pwd) return fail('支付密码错误');
+    const answer = /** @type {any} */ (found.answer);
+    if (answer.status === 1) {
+      const code = text(body.code);
+      if (code === '') return fail('请输入验证码');
+      const check = store.checkSms(user.phone, SMS_TYPE.tradeAmount, code);
+      if (check === 'wrong') return fail('验证码错误');
+      if (check === 'expired') return fail('验证码已过期，请重新获取');
+    }
+    /** @type {any[]} */
+    const methods = Array.isArray(answer.payment) ? answer.payment : [];
+    const payId = body.pay_id;
+    const method = methods.find((m) => m.app_id === payId);
+    // a method must be one offered; null only where none is offered
+    if (methods.length > 0 ? !method : payId !== null) return fail('请选择支付方式');
+    if (answer.status === 1) store.consumeSms(user.phone, SMS_TYPE.tradeAmount);
+    const code = { ...answer, store_id: found.store_id };
+    if (method?.app_key === 'sandPay') {
+      // paid only once the outside cashier's button settles it
+      const order = `QR${uniqueCode}-${store.clock.now()}`;
+      store.cashierOrders.set(order, () => {
+        usedCodes(store).add(uniqueCode);
+        recordPayment(store, user, code, method.name);
+      });
+      const host = request.headers.host ?? '127.0.0.1';
+      const cashierUrl = `http://${host}/cashier?order=${encodeURIComponent(order)}&amount=${encodeURIComponent(answer.price)}`;
+      return ok({ config: { cashierUrl } }, '下单成功');
+    }
+    usedCodes(store).add(uniqueCode);
+    const id = recordPayment(store, user, code, method?.name ?? '积分支付');
+    return ok({ points_flow_id: id }, '支付成功');
   });
 }

@@ -4,13 +4,12 @@ import { testBackend } from '../test_support.mjs';
 import { SEEDED_STORE_CODE } from './qrcode_routes.mjs';
 
 describe('POST /api/qrcode/scan', () => {
-  it('answers the seeded store code with the store and the payment, every field in order', async () => {
+  it('answers the seeded store code with the store and the payment in order, without its point_pwd', async () => {
     const b = testBackend();
     const token = await b.login();
     const { json } = await b.post('/api/qrcode/scan', { unique_code: SEEDED_STORE_CODE }, { token });
     expect(json).toMatchObject({ status: true, code: 200 });
     expect(Object.keys(json.data)).toEqual([
-      'point_pwd',
       'point',
       'point_remark',
       'company_name',
@@ -41,5 +40,72 @@ describe('POST /api/qrcode/scan', () => {
     const b = testBackend();
     const { json } = await b.post('/api/qrcode/scan', { unique_code: SEEDED_STORE_CODE });
     expect(json).toMatchObject({ code: 1001 });
+  });
+});
+
+describe('POST /api/qrcode/pay', () => {
+  const pay = async (/** @type {any} */ b, /** @type {string} */ token, /** @type {object} */ body) =>
+    (await b.post('/api/qrcode/pay', body, { token })).json;
+
+  it('pays a code once at its own amount and records it for the payer and the store', async () => {
+    const b = testBackend();
+    const token = await b.login();
+    const body = { unique_code: 'QLSTORE0S1PAY', code: '', traded_pwd: '123456', pay_id: 1, point: '1' };
+    expect(await pay(b, token, body)).toMatchObject({ status: true, code: 200 });
+    expect(await pay(b, token, body)).toMatchObject({ msg: '收款码已使用' });
+    const mine = (await b.get('/api/points/flow/recreation/expend?limit=10&page=1', { token })).json.data.data;
+    expect([mine[0].points, mine[0].source_msg]).toEqual(['1288', '邻里鲜果铺']);
+    const owner = await b.login('13800000006', 'store1234');
+    const receipts = (await b.get('/api/firm/flow?limit=10&page=1', { token: owner })).json.data.data;
+    expect([receipts[0].points, receipts[0].source_user_id]).toEqual(['1288', 10001]);
+  });
+
+  it.each([
+    ['an unknown code', { unique_code: 'NOPE', code: '', traded_pwd: '123456', pay_id: 1 }, '无效的收款码'],
+    ['an expired code', { unique_code: 'QLSTOREEXPIRED', code: '', traded_pwd: '123456', pay_id: null }, '二维码已过期'],
+    ['a wrong pay password', { unique_code: 'QLSTORE0S1PAY', code: '', traded_pwd: '654321', pay_id: 1 }, '支付密码错误'],
+    ['a method not offered', { unique_code: 'QLSTORE0S1PAY', code: '', traded_pwd: '123456', pay_id: 2 }, '请选择支付方式'],
+    ['no method where one is offered', { unique_code: 'QLSTORE0S1PAY', code: '', traded_pwd: '123456', pay_id: null }, '请选择支付方式'],
+    ['a method where none is offered', { unique_code: 'QLSTORE0EMPTY', code: '', traded_pwd: '123456', pay_id: 1 }, '请选择支付方式'],
+    ['a missing SMS code', { unique_code: SEEDED_STORE_CODE, code: '', traded_pwd: '123456', pay_id: 1 }, '请输入验证码'],
+    ['a wrong SMS code', { unique_code: SEEDED_STORE_CODE, code: '000000', traded_pwd: '123456', pay_id: 1 }, '验证码错误'],
+  ])('refuses %s and records nothing', async (_name, body, msg) => {
+    const b = testBackend();
+    const token = await b.login();
+    expect(await pay(b, token, body)).toEqual({ status: false, code: 400, msg, data: null });
+    const mine = (await b.get('/api/points/flow/recreation/expend?limit=100&page=1', { token })).json.data.data;
+    expect(mine).toHaveLength(12);
+  });
+
+  it('refuses a payer without a pay password, and pays without methods with "pay_id" null', async () => {
+    const b = testBackend();
+    const fresh = await b.login('13800000005', 'fresh1234');
+    const body = { unique_code: 'QLSTORE0NOPAY', code: '', traded_pwd: '123456', pay_id: null };
+    expect(await pay(b, fresh, body)).toMatchObject({ msg: '请先设置支付密码' });
+    expect(await pay(b, await b.login(), body)).toMatchObject({ status: true });
+  });
+
+  it('asks the type-5 code for a status-1 code; "sandPay" is paid only at the cashier\'s button', async () => {
+    const b = testBackend();
+    const token = await b.login();
+    const sms = await b.smsCode('13800000001', 5, token);
+    const body = { unique_code: SEEDED_STORE_CODE, code: sms, traded_pwd: '123456', pay_id: 2 };
+    const answer = await pay(b, token, body);
+    const url = new URL(answer.data.config.cashierUrl);
+    expect(url.pathname).toBe('/cashier');
+    const count = async () =>
+      (await b.get('/api/points/flow/recreation/expend?limit=100&page=1', { token })).json.data.data.length;
+    expect(await count()).toBe(12);
+    const paid = await b.post('/cashier/paid', { order: url.searchParams.get('order') });
+    expect(paid.json).toMatchObject({ code: 200 });
+    expect(await count()).toBe(13);
+    const again = await b.post('/cashier/paid', { order: url.searchParams.get('order') });
+    expect(again.json).toMatchObject({ code: 400 });
+    expect(await count()).toBe(13);
+  });
+
+  it('needs a login', async () => {
+    const b = testBackend();
+    expect((await b.post('/api/qrcode/pay', { unique_code: SEEDED_STORE_CODE })).json.code).toBe(1001);
   });
 });

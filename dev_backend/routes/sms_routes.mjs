@@ -5,6 +5,8 @@ import { queryOf } from '../lib/auth.mjs';
 import { SMS_TYPE } from '../lib/store.mjs';
 
 const PHONE = /^1\d{10}$/;
+/** A second code of one purpose to one phone within 60 s (SMS_RESEND_MS). */
+const tooSoon = '请稍后再试';
 
 /**
  * @param {import('fastify').FastifyInstance} app
@@ -20,6 +22,7 @@ export default async function smsRoutes(app, { store }) {
       // Pay-password and transaction codes go to the account's own phone, whatever phone was given.
       const user = store.userForToken(request.headers.token);
       if (!user) return tokenError();
+      if (!store.maySendSms(user.phone, type)) return fail(tooSoon);
       store.issueSms(user.phone, type, query.phone ?? '');
       return ok(null, '发送成功');
     }
@@ -30,6 +33,7 @@ export default async function smsRoutes(app, { store }) {
     const registered = store.userByPhone(phone) !== undefined;
     if (type === SMS_TYPE.register && registered) return fail('该手机号已注册');
     if (type !== SMS_TYPE.register && !registered) return fail('该手机号未注册');
+    if (!store.maySendSms(phone, type)) return fail(tooSoon);
     store.issueSms(phone, type);
     return ok(null, '发送成功');
   });

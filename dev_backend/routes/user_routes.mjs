@@ -4,9 +4,10 @@ import { bodyOf, text } from '../lib/auth.mjs';
 import { SMS_TYPE } from '../lib/store.mjs';
 
 /** The failure text of an SMS code that did not pass, or null when it passed. */
-export function smsFailure(/** @type {'ok' | 'wrong' | 'expired'} */ result) {
+export function smsFailure(/** @type {'ok' | 'wrong' | 'expired' | 'locked'} */ result) {
   if (result === 'wrong') return '验证码错误';
   if (result === 'expired') return '验证码已过期，请重新获取';
+  if (result === 'locked') return '验证码错误次数过多，请重新获取';
   return null;
 }
 
@@ -34,7 +35,7 @@ export default async function userRoutes(app, { store }) {
       user.login_type = 1;
       user.login_type_msg = '密码登录';
     } else {
-      const failure = smsFailure(store.checkSms(phone, SMS_TYPE.login, code));
+      const failure = smsFailure(store.checkSmsTries(phone, SMS_TYPE.login, code));
       if (failure) return fail(failure);
       store.consumeSms(phone, SMS_TYPE.login);
       user.login_type = 2;
@@ -62,7 +63,7 @@ export default async function userRoutes(app, { store }) {
     if (form.code === '') return fail('请输入验证码');
     if (form.be_invite_code === '') return fail('请输入邀请码');
     if (store.userByPhone(form.phone)) return fail('该手机号已注册');
-    const failure = smsFailure(store.checkSms(form.phone, SMS_TYPE.register, form.code));
+    const failure = smsFailure(store.checkSmsTries(form.phone, SMS_TYPE.register, form.code));
     if (failure) return fail(failure);
     if (!store.userByInviteCode(form.be_invite_code)) return fail('邀请码不存在');
     store.consumeSms(form.phone, SMS_TYPE.register);
@@ -83,7 +84,7 @@ export default async function userRoutes(app, { store }) {
     if (code === '') return fail('请输入验证码');
     const user = store.userByPhone(phone);
     if (!user) return fail('账号不存在');
-    const failure = smsFailure(store.checkSms(phone, SMS_TYPE.retrieve, code));
+    const failure = smsFailure(store.checkSmsTries(phone, SMS_TYPE.retrieve, code));
     if (failure) return fail(failure);
     store.consumeSms(phone, SMS_TYPE.retrieve);
     user.password = password;

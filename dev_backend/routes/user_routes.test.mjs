@@ -62,10 +62,11 @@ describe('login', () => {
     const again = await b.post('/api/user/login', { phone: ACCOUNT.phone, password: '', code });
     expect(again.json.msg).toBe('验证码错误');
 
+    await b.post('/__control/clock', { offsetMs: 60_000 });
     const late = await b.smsCode(ACCOUNT.phone, 1);
-    await b.post('/__control/clock', { offsetMs: FIVE_MINUTES - 1 });
+    await b.post('/__control/clock', { offsetMs: 60_000 + FIVE_MINUTES - 1 });
     expect((await b.get(`/__control/sms?phone=${ACCOUNT.phone}&type=1`)).json.expired).toBe(false);
-    await b.post('/__control/clock', { offsetMs: FIVE_MINUTES });
+    await b.post('/__control/clock', { offsetMs: 60_000 + FIVE_MINUTES });
     const expired = await b.post('/api/user/login', { phone: ACCOUNT.phone, password: '', code: late });
     expect(expired.json).toMatchObject({ code: 400, msg: '验证码已过期，请重新获取' });
   });

@@ -46,10 +46,11 @@ export class AiTab extends HomeShell {
   }
 
   /** Starts logged in as the account and opens the "RIzi" top tab. */
-  async open(backend: Backend, account: Account = accounts.user, { waitForCards = true } = {}) {
+  async open(backend: Backend, account: Account = accounts.user, { waitForCards = true, rizi = true } = {}) {
     await storedStart(this.page, { token: await loginToken(backend, account), account: account.phone });
     await this.page.goto('/');
     await expect(this.top).toHaveAttribute('data-route-name', '/IndexPage', { timeout: 20_000 });
+    if (!rizi) return;
     await this.topTabs.nth(1).click();
     if (waitForCards) await expect(this.cards.first()).toBeVisible();
   }

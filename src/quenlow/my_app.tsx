@@ -9,6 +9,7 @@ import type { NavigationService } from '@platform/navigation/types';
 import { OverlayHost } from '@platform/overlay/overlay_host';
 import { installScreenAdapter } from '@platform/screen/screen_adapter';
 import { messagesFor } from '@app/language/messages';
+import { AiFloatIconLayer } from '@app/module/ai/widget/ai_float_icon_layer';
 import { GlobalService } from '@app/service/global_service';
 import { SplashPage } from '@app/splash_page';
 
@@ -67,7 +68,7 @@ export function MyApp() {
   return (
     <MyThemeProvider theme={theme}>
       <div id="app-root" style={{ position: 'fixed', inset: 0 }}>
-        <NavigatorView />
+        <NavigatorView overPages={<AiFloatIconLayer />} />
         <OverlayHost />
       </div>
     </MyThemeProvider>

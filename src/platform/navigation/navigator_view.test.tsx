@@ -127,3 +127,20 @@ describe('NavigatorView', () => {
     err.mockRestore();
   });
 });
+
+describe('NavigatorView over the pages', () => {
+  it('draws its layer right above the topmost page, under a dialog or sheet over it', () => {
+    const nav = new NavStack();
+    void nav.push(() => <p>home</p>, { name: '/HomePage' });
+    render(<NavigatorView nav={nav} overPages={<span>over</span>} />);
+    const order = () =>
+      Array.from(document.querySelector('.qn-navigator')!.children).map(
+        (el) => el.getAttribute('data-route-name') ?? el.getAttribute('data-testid'),
+      );
+    expect(order()).toEqual(['/HomePage', 'nav-over-pages']);
+    act(() => void nav.push(() => <p>detail</p>, { name: '/DetailPage' }));
+    act(() => void nav.push(() => <p>sheet</p>, { name: '/Sheet', kind: 'sheet' }));
+    expect(order()).toEqual(['/HomePage', '/DetailPage', 'nav-over-pages', '/Sheet']);
+    expect(screen.getByTestId('nav-over-pages').style.pointerEvents).toBe('none');
+  });
+});

@@ -386,11 +386,35 @@ function useSheetDrag(panelRef: RefObject<HTMLDivElement | null>, enabled: boole
   };
 }
 
+function topPageIndex(all: ReadonlyArray<{ layer: RouteLayer; leaving?: Leaving }>): number {
+  for (let i = all.length - 1; i >= 0; i--)
+    if (!all[i].leaving && all[i].layer.info.kind === 'page') return i;
+  return -1;
+}
+
+/** Puts the layer over the pages right after the topmost page's layer. */
+function withOverPages(layers: ReactNode[], topPageIndex: number, overPages: ReactNode): ReactNode[] {
+  if (overPages === undefined || overPages === null || topPageIndex < 0) return layers;
+  const over = (
+    <div key="over-pages" data-testid="nav-over-pages" style={{ ...fill, pointerEvents: 'none' }}>
+      {overPages}
+    </div>
+  );
+  return [...layers.slice(0, topPageIndex + 1), over, ...layers.slice(topPageIndex + 1)];
+}
+
 /**
  * The whole stack, full-screen. The root mounts it once; it also keeps the browser history and the
  * device back button in step with the stack.
  */
-export const NavigatorView = observer(function NavigatorView({ nav = navigation }: { nav?: NavStack }) {
+export const NavigatorView = observer(function NavigatorView({
+  nav = navigation,
+  overPages,
+}: {
+  nav?: NavStack;
+  /** drawn above the topmost page and below the dialogs and sheets over it; takes touches only where it paints */
+  overPages?: ReactNode;
+}) {
   const layers = nav.layers;
   const [leaving, setLeaving] = useState<Leaving[]>([]);
   const firstIds = useRef<Set<number> | null>(null);
@@ -444,18 +468,22 @@ export const NavigatorView = observer(function NavigatorView({ nav = navigation 
   return (
     <NavContext.Provider value={nav}>
       <div className="qn-navigator" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-        {all.map(({ layer, cover, leaving: l }) => (
-          <Layer
-            key={layer.info.id}
-            nav={nav}
-            layer={layer}
-            isTop={layer.info.id === topId}
-            cover={cover}
-            leaving={l}
-            animateIn={!firstIds.current!.has(layer.info.id)}
-            onExited={onExited}
-          />
-        ))}
+        {withOverPages(
+          all.map(({ layer, cover, leaving: l }) => (
+            <Layer
+              key={layer.info.id}
+              nav={nav}
+              layer={layer}
+              isTop={layer.info.id === topId}
+              cover={cover}
+              leaving={l}
+              animateIn={!firstIds.current!.has(layer.info.id)}
+              onExited={onExited}
+            />
+          )),
+          topPageIndex(all),
+          overPages,
+        )}
         {/* A dialog or sheet on its way out takes no touches, yet the second tap of a double tap must not
             fall through it onto the page beneath: a shield holds every touch until it has gone. */}
         {leaving.some((l) => l.mode === 'popped' && l.layer.info.kind !== 'page') ? (

@@ -54,7 +54,9 @@ export class QrCameraScanner {
     video.srcObject = stream;
     Promise.resolve()
       .then(() => video.play())
-      .catch((error) => console.debug('camera preview:', error));
+      .catch((error) => {
+        console.debug('camera preview:', error);
+      });
     this.#schedule();
   }
 

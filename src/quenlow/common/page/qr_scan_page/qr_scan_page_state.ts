@@ -65,8 +65,12 @@ export class QrScanPageState {
     if (code === '' || this.#handled || navigation.top?.id !== this.routeId) return;
     this.#handled = true;
     AudioPlayUtil.instance.playNetAudio().then(
-      () => console.debug('播放成功'),
-      (error) => console.debug('播放失败:', error),
+      () => {
+        console.debug('播放成功');
+      },
+      (error) => {
+        console.debug('播放失败:', error);
+      },
     );
     void this.#close(code);
   }

@@ -38,7 +38,9 @@ const Body = ({ c }: { c: WebViewPageController }) => {
         onLoadStop={(u) => void c.onLoadStop(u)}
         onLoadError={(d) => c.onLoadError(d)}
         onTitleChanged={(t) => c.onTitleChanged(t)}
-        onConsoleMessage={(m) => console.debug(m)}
+        onConsoleMessage={(m) => {
+          console.debug(m);
+        }}
       />
     </div>
   );

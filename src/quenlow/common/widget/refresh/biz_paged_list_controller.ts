@@ -104,14 +104,15 @@ export class BizPagedListController<T> {
 
   /**
    * The page's query (tab, keyword, filter) has changed: answers still on their way are dropped, the end of
-   * the list is forgotten, and the list reloads from page 1 (with the pull-down spinner when it is on screen).
+   * the list is forgotten, and the list reloads from page 1 (with the pull-down spinner when it is on screen,
+   * unless `indicator` is false; a failure of such a quiet reload is thrown to the caller).
    */
-  async queryChanged(): Promise<void> {
+  async queryChanged({ indicator = true }: { indicator?: boolean } = {}): Promise<void> {
     this.queryVersion++;
     this.refreshController.resetFooter();
     // a refresh on its way notices the change and asks again
     if (this.refreshController.refreshing) return;
-    if (this.refreshController.isAttached) await this.refreshController.callRefresh();
+    if (indicator && this.refreshController.isAttached) await this.refreshController.callRefresh();
     else await this.refreshData();
   }
 

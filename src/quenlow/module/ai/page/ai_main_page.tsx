@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { MyBizTabState } from '@kit/scaffold';
+import { useRoute } from '@platform/navigation/route_hooks';
+import { aiFloatIcon } from '../widget/ai_float_icon';
 import { AiChatTextWidget } from '../widget/ai_chat_text_widget';
 import { AiHomeFunctionWidget } from '../widget/ai_home_function_widget';
 import { AiSearchGoodsWidget } from '../widget/ai_search_goods_widget';
@@ -40,10 +42,15 @@ function isShown(el: HTMLElement | null): boolean {
  */
 export function AiMainPage() {
   const rootRef = useRef<HTMLDivElement>(null);
-  const [controller] = useState(() => new AiMainPageController());
+  const route = useRoute();
+  // Once loaded, pages pushed above this shell show the floating icon, until the tab goes.
+  const [controller] = useState(
+    () => new AiMainPageController({ onLoaded: () => aiFloatIcon.attach(route.id) }),
+  );
   useLayoutEffect(() => {
     controller.isOnScreen = () => isShown(rootRef.current);
   }, [controller]);
+  useEffect(() => () => aiFloatIcon.detach(route.id), [route.id]);
   return (
     <div ref={rootRef} data-testid="ai-main-page" style={{ height: '100%' }}>
       <MyBizTabState<AiMainPageController>

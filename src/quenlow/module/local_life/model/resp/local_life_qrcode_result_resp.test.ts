@@ -2,7 +2,6 @@ import { JsonConvertError } from '@app/common/model/parse_resp';
 import { LocalLifeQrcodeResultResp } from './local_life_qrcode_result_resp';
 
 const keys = [
-  'point_pwd',
   'point',
   'point_remark',
   'company_name',
@@ -19,7 +18,7 @@ describe('LocalLifeQrcodeResultResp', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
   });
 
-  it('reads the store and its payment leniently and writes the nine keys back in order', () => {
+  it('reads the store and its payment leniently, keeps no point_pwd, and writes the eight keys back in order', () => {
     const resp = LocalLifeQrcodeResultResp.fromJson({
       status: 'true',
       code: '200',
@@ -42,6 +41,7 @@ describe('LocalLifeQrcodeResultResp', () => {
       { app_id: 2, name: '杉德支付', app_key: 'sandPay', image: 'https://x/i.png' },
     ]);
     expect(Object.keys(m.toJson())).toEqual(keys);
+    expect(JSON.stringify(m)).not.toContain('point_pwd');
   });
 
   it.each([

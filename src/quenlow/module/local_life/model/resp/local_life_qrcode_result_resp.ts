@@ -8,9 +8,11 @@ import {
 } from '@app/common/model/parse_resp';
 import { Payment } from '@app/module/shop/model/resp/goods_sure_order_resp';
 
-/** The store and the payment behind a store's scanned payment code. */
+/**
+ * The store and the payment behind a store's scanned payment code. A "point_pwd" in the answer is a secret
+ * the payment does not need: it is neither read nor kept.
+ */
 export class LocalLifeQrcodeResultModel {
-  point_pwd = '';
   /** the points to pay */
   point = '';
   /** the store's remark */
@@ -30,7 +32,6 @@ export class LocalLifeQrcodeResultModel {
 
   static fromJson(json: JsonMap): LocalLifeQrcodeResultModel {
     const m = new LocalLifeQrcodeResultModel();
-    m.point_pwd = asString(json.point_pwd);
     m.point = asString(json.point);
     m.point_remark = asString(json.point_remark);
     m.company_name = asString(json.company_name);
@@ -44,7 +45,6 @@ export class LocalLifeQrcodeResultModel {
 
   toJson(): JsonMap {
     return {
-      point_pwd: this.point_pwd,
       point: this.point,
       point_remark: this.point_remark,
       company_name: this.company_name,

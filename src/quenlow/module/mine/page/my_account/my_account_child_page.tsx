@@ -1,14 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { MyBizTabState } from '@kit/scaffold';
-import {
-  ScreenBorderRadius,
-  ScreenContainer,
-  ScreenEdgeInsets,
-  ScreenNormalImage,
-  ScreenSpacer,
-  ScreenText,
-} from '@kit/screen';
+import { w } from '@platform/screen/screen_adapter';
+import { ScreenBorderRadius, ScreenNormalImage, ScreenSpacer, ScreenText } from '@kit/screen';
 import { StringUtilOrNull } from '@kit/extension/string_util';
 import { MyFontStyle } from '@kit/style/font_style';
 import { useColorStyle } from '@kit/theme';
@@ -97,48 +91,56 @@ const ChildBody = observer(function ChildBody({
       data-testid={`account-tab-${type}`}
       style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
     >
-      <ScreenContainer
-        height={182}
-        margin={ScreenEdgeInsets.symmetric({ horizontal: 24 })}
-        style={{ position: 'relative', flex: 'none', overflow: 'hidden' }}
-      >
-        <ScreenNormalImage
-          path={`assets/mine/${bg}`}
-          fit="fill"
-          height={182}
-          style={{ position: 'absolute', inset: 0, width: '100%' }}
-        />
-        <ScreenContainer
-          height={182}
-          padding={ScreenEdgeInsets.symmetric({ horizontal: 40 })}
-          style={{ position: 'relative', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
-        >
-          <ScreenText.subContent text={card.label} />
-          <ScreenSpacer.vSpacingSmall />
-          <span data-testid="account-card-value">
-            <ScreenText.custom
-              text={show(card.value)}
-              size={44}
-              fontStyle={MyFontStyle.w700}
-              color={colors.primaryColor}
-            />
-          </span>
-        </ScreenContainer>
-      </ScreenContainer>
+      <div style={{ flex: 'none', padding: `0 ${w(24)}` }}>
+        <div style={{ position: 'relative', height: w(182), overflow: 'hidden' }}>
+          <ScreenNormalImage
+            path={`assets/mine/${bg}`}
+            fit="fill"
+            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+          />
+          <div
+            style={{
+              position: 'relative',
+              height: '100%',
+              boxSizing: 'border-box',
+              padding: `0 ${w(40)}`,
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'center',
+              alignItems: 'flex-start',
+            }}
+          >
+            <ScreenText.subContent text={card.label} />
+            <ScreenSpacer.vSpacingSmall />
+            <span data-testid="account-card-value">
+              <ScreenText.custom
+                text={show(card.value)}
+                size={44}
+                fontStyle={MyFontStyle.w700}
+                color={colors.primaryColor}
+              />
+            </span>
+          </div>
+        </div>
+      </div>
       {panel ? (
-        <ScreenContainer
-          backgroundColor={colors.white}
-          borderRadius={ScreenBorderRadius.only({ bottomLeft: 16, bottomRight: 16 })}
-          padding={ScreenEdgeInsets.symmetric({ horizontal: 0, vertical: 24 })}
-          margin={ScreenEdgeInsets.symmetric({ horizontal: 24 })}
-          style={{ flex: 'none', display: 'flex', flexDirection: 'row' }}
-        >
-          {panel}
-        </ScreenContainer>
+        <div style={{ flex: 'none', padding: `0 ${w(24)}` }}>
+          <div
+            style={{
+              background: colors.white,
+              borderRadius: ScreenBorderRadius.only({ bottomLeft: 16, bottomRight: 16 }),
+              padding: `${w(24)} 0`,
+              display: 'flex',
+              flexDirection: 'row',
+            }}
+          >
+            {panel}
+          </div>
+        </div>
       ) : null}
-      <ScreenContainer padding={ScreenEdgeInsets.all(24)} style={{ flex: 'none' }}>
+      <div style={{ flex: 'none', padding: w(24) }}>
         <DetailTitleWidget title="消费明细" />
-      </ScreenContainer>
+      </div>
       <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <MyBizRefresh
           controller={c.refreshController}

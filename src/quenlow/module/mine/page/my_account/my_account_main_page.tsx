@@ -6,6 +6,7 @@ import {
   ScreenBottomButton,
   ScreenBottomContainer,
   ScreenBottomOutlineButton,
+  ScreenEdgeInsets,
   ScreenNormalImage,
   ScreenSpacer,
 } from '@kit/screen';
@@ -20,6 +21,7 @@ import { MyAccountMainPageController, type MyAccountMainPageProps } from './my_a
 export { MyAccountMainPageController } from './my_account_main_page_controller';
 
 const titles = ['Quenlow服务费', 'Quenlow积分', '余额'];
+const labelPadding = ScreenEdgeInsets.symmetric({ horizontal: 24 });
 
 function MainBody({ c, tabController }: { c: MyAccountMainPageController; tabController: MyTabController }) {
   // The bottom bar follows a swipe as soon as it passes the middle between two tabs.
@@ -48,7 +50,13 @@ function MainBody({ c, tabController }: { c: MyAccountMainPageController; tabCon
         <DefaultAppBar title="我的账户" backgroundColor={LightColorStyle.transparent} />
         <div style={{ flex: 'none', display: 'flex', alignItems: 'center' }}>
           <div style={{ flex: '1 1 auto', minWidth: 0 }}>
-            <MyTabBar titles={titles} controller={tabController} testId="my-account-tabs" />
+            <MyTabBar
+              titles={titles}
+              controller={tabController}
+              isScrollable
+              labelPadding={labelPadding}
+              testId="my-account-tabs"
+            />
           </div>
           <button
             type="button"

@@ -1,8 +1,9 @@
 import { PlaceholderPage } from '@app/common/page/placeholder/placeholder_page';
+import type { OrderType } from '@app/module/mine/common/enum/mine_enum';
 
 export interface UserOrderMainPageProps {
   /** the tab it opens on; the first when absent */
-  orderType?: number;
+  orderType?: OrderType;
 }
 
 /** A placeholder until the page is built. */

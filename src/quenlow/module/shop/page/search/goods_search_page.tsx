@@ -5,6 +5,8 @@ import { ScreenSpacer, ScreenText } from '@kit/screen';
 import { LightColorStyle } from '@kit/style/color_style';
 import { MySearchBar } from '@kit/widget/search/my_search_bar';
 import { MyBizRefresh } from '@app/common/widget/refresh/my_biz_refresh';
+import { LocalLifeGoodsTableWidget } from '@app/module/local_life/common/widget/local_life_goods_table_widget';
+import type { LocalLifeGoodsTableModel } from '@app/module/local_life/model/resp/local_life_goods_table_resp';
 import { GoodsTableGrid } from '../../widget/goods_table_widget';
 import { GoodsSearchPageController, type GoodsSearchPageProps } from './goods_search_page_controller';
 import { HighQualityGoodsTableWidget } from './high_quality_goods_table_widget';
@@ -44,6 +46,25 @@ const MallHighQualityGoods = observer(function MallHighQualityGoods({ c }: { c: 
   );
 });
 
+/** Local-life goods cards, one under the other. */
+function LocalLifeGoodsList({
+  goods,
+  located,
+  testId,
+}: {
+  goods: readonly LocalLifeGoodsTableModel[];
+  located: boolean;
+  testId: string;
+}) {
+  return (
+    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', gap: w(24) }}>
+      {goods.map((g, i) => (
+        <LocalLifeGoodsTableWidget key={`${g.product_id}:${i}`} model={g} located={located} />
+      ))}
+    </div>
+  );
+}
+
 /** Before a keyword: the history, then "优质产品". */
 const SearchStart = observer(function SearchStart({ c }: { c: GoodsSearchPageController }) {
   return (
@@ -57,7 +78,15 @@ const SearchStart = observer(function SearchStart({ c }: { c: GoodsSearchPageCon
       <ScreenSpacer.vSpacingStandard />
       <ScreenText.title text="优质产品" />
       <ScreenSpacer.vSpacingStandard />
-      {c.localLife ? null : <MallHighQualityGoods c={c} />}
+      {c.localLife ? (
+        <LocalLifeGoodsList
+          goods={c.localLifeHighQualityGoods}
+          located={c.localLifeLocated}
+          testId="local-life-high-quality"
+        />
+      ) : (
+        <MallHighQualityGoods c={c} />
+      )}
     </div>
   );
 });
@@ -71,7 +100,20 @@ const SearchResults = observer(function SearchResults({ c }: { c: GoodsSearchPag
       onRefresh={() => list.refreshData()}
       onLoad={() => list.loadMoreData()}
       hasData={list.hasData}
-      child={c.localLife ? null : <GoodsTableGrid goods={c.goods.items} />}
+      child={
+        c.localLife ? (
+          // the results are asked without a position: no distance is known
+          <div style={{ padding: w(24) }}>
+            <LocalLifeGoodsList
+              goods={c.localLifeGoods.items}
+              located={false}
+              testId="local-life-search-results"
+            />
+          </div>
+        ) : (
+          <GoodsTableGrid goods={c.goods.items} />
+        )
+      }
     />
   );
 });

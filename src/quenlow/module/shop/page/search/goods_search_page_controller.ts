@@ -1,6 +1,12 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { MyBizController } from '@kit/scaffold';
+import { controllerContainer } from '@platform/container/controller_container';
 import { BizPagedListController } from '@app/common/widget/refresh/biz_paged_list_controller';
+import { HomePageController } from '@app/module/home/home_page_controller';
+import { localLifeApi } from '@app/module/local_life/api/local_life_api';
+import { LocalLifeGoodsTableReq } from '@app/module/local_life/model/req/local_life_goods_table_req';
+import type { LocalLifeGoodsTableModel } from '@app/module/local_life/model/resp/local_life_goods_table_resp';
+import { homeLocation } from '@app/module/local_life/page/local_life_home_page_controller';
 import { shopApi } from '../../api/shop_api';
 import type { GoodsTableModel } from '../../model/resp/good_table_resp';
 import { HistorySearchResp, type HistorySearchModel } from '../../model/resp/history_search_resp';
@@ -27,6 +33,20 @@ export class GoodsSearchPageController extends MyBizController<GoodsSearchPagePr
   readonly goods = new BizPagedListController<GoodsTableModel>({
     fetchPage: async (page) => (await shopApi.getGoodsTableReq(page, { name: this.keyword })).data?.data,
   });
+  /** local life's results of the current keyword: asked without a position or a category */
+  readonly localLifeGoods = new BizPagedListController<LocalLifeGoodsTableModel>({
+    fetchPage: async (page, limit) => {
+      const req = new LocalLifeGoodsTableReq();
+      req.name = this.keyword;
+      req.limit = limit;
+      req.page = page;
+      return (await localLifeApi.getGoodsListReq(req)).data?.data;
+    },
+  });
+  /** local life's "优质产品", near the home page's location */
+  localLifeHighQualityGoods: LocalLifeGoodsTableModel[] = [];
+  /** whether "优质产品" was asked from a position, so its distances mean something */
+  localLifeLocated = false;
   #historySeq = 0;
 
   constructor() {
@@ -35,6 +55,8 @@ export class GoodsSearchPageController extends MyBizController<GoodsSearchPagePr
       keyword: observable,
       history: observable.ref,
       highQualityGoods: observable.ref,
+      localLifeHighQualityGoods: observable.ref,
+      localLifeLocated: observable,
       search: action,
     });
   }
@@ -63,7 +85,7 @@ export class GoodsSearchPageController extends MyBizController<GoodsSearchPagePr
 
   /** Local life's own history (the local-life mode's requests). */
   protected localLifeHistoryReq(): Promise<HistorySearchResp> {
-    return Promise.resolve(new HistorySearchResp());
+    return localLifeApi.getHistorySearchReq();
   }
 
   async getHighQualityGoods(): Promise<void> {
@@ -73,11 +95,18 @@ export class GoodsSearchPageController extends MyBizController<GoodsSearchPagePr
   }
 
   /** Local life's "优质产品" (near the home page's location). */
-  protected async getLocalLifeHighQualityGoods(): Promise<void> {}
+  protected async getLocalLifeHighQualityGoods(): Promise<void> {
+    const location = await homeLocation(controllerContainer.tryFind(HomePageController));
+    const resp = await localLifeApi.getBestsellersReq(location?.latitude, location?.longitude);
+    runInAction(() => {
+      this.localLifeHighQualityGoods = resp.data?.data ?? [];
+      this.localLifeLocated = location !== undefined;
+    });
+  }
 
   /** The results list of the current mode. */
   get results(): BizPagedListController<unknown> {
-    return this.goods;
+    return this.localLife ? this.localLifeGoods : this.goods;
   }
 
   /**

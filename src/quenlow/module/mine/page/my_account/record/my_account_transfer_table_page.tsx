@@ -33,8 +33,19 @@ function RecordRow({ record }: { record: TransferRecordTableModel }) {
       margin={ScreenEdgeInsets.only({ left: 24, right: 24, top: 24 })}
       onTap={open}
     >
-      <div data-testid="transfer-record" style={{ display: 'flex', alignItems: 'center', minHeight: 44 }}>
-        <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+      <div
+        data-testid="transfer-record"
+        style={{ width: '100%', display: 'flex', alignItems: 'center', minHeight: 44 }}
+      >
+        <div
+          style={{
+            flex: '1 1 0',
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+          }}
+        >
           <ScreenText.title text={record.note} maxLines={1} />
           <ScreenSpacer.vSpacingSmall />
           <ScreenText.weak

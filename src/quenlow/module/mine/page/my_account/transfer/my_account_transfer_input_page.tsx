@@ -1,13 +1,6 @@
+import { w } from '@platform/screen/screen_adapter';
 import { DefaultAppBar, MyBizState } from '@kit/scaffold';
-import {
-  ScreenBorderRadius,
-  ScreenButton,
-  ScreenContainer,
-  ScreenEdgeInsets,
-  ScreenNormalImage,
-  ScreenSpacer,
-  ScreenText,
-} from '@kit/screen';
+import { ScreenButton, ScreenNormalImage, ScreenSpacer, ScreenText } from '@kit/screen';
 import { MyFontStyle } from '@kit/style/font_style';
 import { LightColorStyle } from '@kit/style/color_style';
 import { useColorStyle } from '@kit/theme';
@@ -26,17 +19,20 @@ function InputBody({ c }: { c: MyAccountTransferInputPageController }) {
       />
       <div style={{ position: 'relative', display: 'flex', flexDirection: 'column' }}>
         <DefaultAppBar backgroundColor={LightColorStyle.transparent} />
-        <ScreenContainer padding={ScreenEdgeInsets.symmetric({ horizontal: 48, vertical: 48 })}>
+        <div style={{ padding: w(48), display: 'flex', flexDirection: 'column' }}>
           <ScreenText.custom text="填写对方手机账号" size={56} fontStyle={MyFontStyle.w700} />
           <ScreenSpacer.vSpacingStandard />
           <ScreenText.subContent text="请确认对方账号信息，服务费将实时到账" />
           <ScreenSpacer.vSpacingLarge />
-          <ScreenContainer
-            height={88}
-            backgroundColor={colors.white}
-            borderRadius={ScreenBorderRadius.circular(44)}
-            padding={ScreenEdgeInsets.symmetric({ horizontal: 32 })}
-            style={{ display: 'flex', alignItems: 'center' }}
+          <div
+            style={{
+              height: w(88),
+              background: colors.white,
+              borderRadius: w(44),
+              padding: `0 ${w(32)}`,
+              display: 'flex',
+              alignItems: 'center',
+            }}
           >
             <ScreenNormalImage path="assets/mine/transfer_icon_phone.png" width={40} height={40} />
             <ScreenSpacer.hSpacingSmall />
@@ -48,7 +44,7 @@ function InputBody({ c }: { c: MyAccountTransferInputPageController }) {
                 onChanged={(text) => c.setAccount(text)}
               />
             </div>
-          </ScreenContainer>
+          </div>
           <ScreenSpacer.vSpacingLarge />
           <ScreenButton.text
             text="立即查询"
@@ -58,7 +54,7 @@ function InputBody({ c }: { c: MyAccountTransferInputPageController }) {
             textStyle={{ color: colors.white }}
             onTap={() => void c.lookUp()}
           />
-        </ScreenContainer>
+        </div>
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { w } from '@platform/screen/screen_adapter';
 import { DefaultAppBar, MyBizController, MyBizState } from '@kit/scaffold';
 import {
   ScreenBorderRadius,
@@ -84,7 +85,10 @@ const TransferBody = observer(function TransferBody({ c }: { c: MyAccountTransfe
           foregroundColor={white}
           systemOverlayStyle="light"
         />
-        <ScreenContainer padding={ScreenEdgeInsets.symmetric({ horizontal: 48, vertical: 24 })}>
+        <ScreenContainer
+          alignment="topLeft"
+          padding={ScreenEdgeInsets.symmetric({ horizontal: 48, vertical: 24 })}
+        >
           <ScreenText.content text="当前剩余Quenlow服务费" color={white} />
           <ScreenSpacer.vSpacingSmall />
           <span data-testid="transfer-balance">
@@ -96,33 +100,37 @@ const TransferBody = observer(function TransferBody({ c }: { c: MyAccountTransfe
             />
           </span>
         </ScreenContainer>
-        <ScreenContainer
-          backgroundColor={white}
-          borderRadius={ScreenBorderRadius.circular(24)}
-          padding={ScreenEdgeInsets.all(32)}
-          margin={ScreenEdgeInsets.symmetric({ horizontal: 24, vertical: 24 })}
-          style={{ display: 'flex', flexDirection: 'column' }}
-        >
-          <ScreenText.title text="转账金额" />
-          <ScreenSpacer.vSpacingStandard />
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <ScreenText.custom text="￥" size={52} fontStyle={MyFontStyle.w700} />
-            <ScreenSpacer.hSpacingSmall />
-            <div style={{ flex: '1 1 0', minWidth: 0 }}>
-              <MyFormInputWidget
-                hintText="请输入转账金额"
-                ariaLabel="转账金额"
-                fontSize={44}
-                keyboardType="decimal"
-                inputFormatters={[transferAmountFormatter.asFormatter]}
-                onChanged={(text) => c.setAmount(text)}
-              />
+        <div style={{ padding: `${w(24)} ${w(24)}` }}>
+          <div
+            style={{
+              background: white,
+              borderRadius: ScreenBorderRadius.circular(24),
+              padding: w(32),
+              display: 'flex',
+              flexDirection: 'column',
+            }}
+          >
+            <ScreenText.title text="转账金额" />
+            <ScreenSpacer.vSpacingStandard />
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              <ScreenText.custom text="￥" size={52} fontStyle={MyFontStyle.w700} />
+              <ScreenSpacer.hSpacingSmall />
+              <div style={{ flex: '1 1 0', minWidth: 0 }}>
+                <MyFormInputWidget
+                  hintText="请输入转账金额"
+                  ariaLabel="转账金额"
+                  fontSize={44}
+                  keyboardType="decimal"
+                  inputFormatters={[transferAmountFormatter.asFormatter]}
+                  onChanged={(text) => c.setAmount(text)}
+                />
+              </div>
             </div>
+            <ScreenSpacer.vSpacingSmall />
+            <ScreenDivider height={1} />
           </div>
-          <ScreenSpacer.vSpacingSmall />
-          <ScreenDivider height={1} />
-        </ScreenContainer>
-        <ScreenContainer margin={ScreenEdgeInsets.symmetric({ horizontal: 24 })}>
+        </div>
+        <div style={{ padding: `0 ${w(24)}` }}>
           <ScreenSettingContainer.column>
             <ScreenSettingItem.view
               title="收款名称"
@@ -136,7 +144,7 @@ const TransferBody = observer(function TransferBody({ c }: { c: MyAccountTransfe
               needDivider={false}
             />
           </ScreenSettingContainer.column>
-        </ScreenContainer>
+        </div>
       </div>
     </div>
   );

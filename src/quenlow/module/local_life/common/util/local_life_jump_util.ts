@@ -1,0 +1,40 @@
+import { createElement } from 'react';
+import { MyDrawerUtil } from '@kit/util/drawer_util';
+import { navigation } from '@platform/navigation/nav_stack';
+
+/**
+ * The local-life pages other pages open. Each page is loaded when first opened, so the home tab's chunk
+ * stays small.
+ */
+export const LocalLifeJumpUtil = {
+  async openShopDetail(productId: number): Promise<void> {
+    const { LocalLifeShopDetailPage } =
+      await import('../../page/local_life_shop_detail/local_life_shop_detail_page');
+    void navigation.push(() => createElement(LocalLifeShopDetailPage, { productId }), {
+      name: '/LocalLifeShopDetailPage',
+    });
+  },
+
+  async openCategoryMain(categoryId: string): Promise<void> {
+    const { LocalLifeCategoryMainPage } =
+      await import('../../page/local_life_category/local_life_category_main_page');
+    void navigation.push(() => createElement(LocalLifeCategoryMainPage, { categoryId }), {
+      name: '/LocalLifeCategoryMainPage',
+    });
+  },
+
+  /** The all-categories sheet; it loads its categories each time it opens. */
+  async showAllCategory(): Promise<void> {
+    const { PopLocalLifeCategoryPage } =
+      await import('../../page/local_life_category/pop_local_life_category_page');
+    await MyDrawerUtil.showBottomDrawer(createElement(PopLocalLifeCategoryPage));
+  },
+
+  /** The goods search in its local-life mode. */
+  async openGoodsSearch(): Promise<void> {
+    const { GoodsSearchPage } = await import('@app/module/shop/page/search/goods_search_page');
+    void navigation.push(() => createElement(GoodsSearchPage, { localLife: true }), {
+      name: '/GoodsSearchPage',
+    });
+  },
+};
