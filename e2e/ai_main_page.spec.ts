@@ -101,7 +101,9 @@ test.describe('the assistant tab', () => {
     await ai.open(backend);
     await ai.cards.nth(2).click();
     await expect(ai.top).toHaveAttribute('data-route-name', '/LocalLifeShopDetailPage');
-    await expect(ai.top).toContainText('productId: 103');
+    await expect
+      .poll(async () => (await backend.requests('/api/product/detail2')).map((r) => r.query))
+      .toEqual([expect.stringContaining('product_id=103')]);
     await page.goBack();
     await expect(ai.top).toHaveAttribute('data-route-name', '/IndexPage');
     await ai.cards.first().click();
