@@ -75,6 +75,8 @@ const types = {
   '.css': 'text/css',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.avif': 'image/avif',
   '.json': 'application/json',
 };
 function serve(dir) {
@@ -135,8 +137,19 @@ async function coldStart(browser, url) {
       .filter((r) => r.startTime < window.__benchReady && /\.(js|css)$/.test(new URL(r.name).pathname))
       .map((r) => new URL(r.name).pathname.slice(1)),
   );
+  // the pictures fetched before it, by their bytes on the wire
+  const pictureBytes = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter(
+        (r) =>
+          r.startTime < window.__benchReady &&
+          /\.(png|jpe?g|webp|avif|gif|svg)$/.test(new URL(r.name).pathname),
+      )
+      .reduce((sum, r) => sum + r.encodedBodySize, 0),
+  );
   await context.close();
-  return { t, needed };
+  return { t, needed, pictureBytes };
 }
 
 const median = (xs) => {
@@ -158,12 +171,14 @@ const appTimes = [];
 const emptyTimes = [];
 await coldStart(browser, emptyUrl); // warm the browser process itself once
 const neededByApp = new Set();
+let pictureBytes = 0;
 for (let i = 0; i < runs; i++) {
   // alternate so drift in the machine's load hits both sides alike
   emptyTimes.push((await coldStart(browser, emptyUrl)).t);
   const app = await coldStart(browser, appUrl);
   appTimes.push(app.t);
   app.needed.forEach((f) => neededByApp.add(f));
+  pictureBytes = Math.max(pictureBytes, app.pictureBytes);
 }
 let neededJs = 0;
 for (const f of neededByApp) if (f.endsWith('.js')) neededJs += gz(join(appOut, f));
@@ -187,6 +202,7 @@ const rows = [
     'budget 150 KB',
     neededJs <= 150 * 1024 ? 'ok' : 'OVER',
   ],
+  ['pictures fetched before the login field was typeable', kb(pictureBytes), '', ''],
   [
     'largest later chunk (gzip)',
     app.largestLater ? `${kb(app.largestLater.size)} ${app.largestLater.f}` : '-',

@@ -190,6 +190,22 @@ test.describe('the top tabs', () => {
     await expect(shell.background).toHaveAttribute('data-asset', 'assets/ai/ai_home_img_bg.png');
   });
 
+  test("the titles are drawn in the app's font, on one baseline", async ({ page, backend }) => {
+    await startLoggedIn(page, backend);
+    const shell = new HomeShell(page);
+    await expect(shell.topTabs.first()).toHaveText('北京市');
+    const bodyFont = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
+    const titles = await shell.topTabs.evaluateAll((tabs) =>
+      tabs.map((tab) => {
+        const range = document.createRange();
+        range.selectNodeContents(tab);
+        return { font: getComputedStyle(tab).fontFamily, bottom: range.getBoundingClientRect().bottom };
+      }),
+    );
+    expect(titles.map((t) => t.font)).toEqual([bodyFont, bodyFont, bodyFont]);
+    for (const t of titles) expect(Math.abs(t.bottom - titles[0].bottom)).toBeLessThan(0.5);
+  });
+
   test('a tap selects a tab with its page and background', async ({ page, backend }) => {
     await startLoggedIn(page, backend);
     const shell = new HomeShell(page);

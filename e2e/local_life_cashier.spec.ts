@@ -146,14 +146,19 @@ test.describe('the local-life cashier', () => {
     ]);
   });
 
-  test('an expired login fails the payment: no records', async ({ page, backend }) => {
-    await start(page, backend);
-    await cashierFor(page, 'QLSTORE0S1PAY');
-    await backend.next({ path: PAY, code: 1001 });
-    await payWith(page, '123456');
-    await expect(page.getByText('登录失效了').first()).toBeVisible();
-    await expect(page.locator('[data-route-name="/LocalLifePayRecordPage"]')).toHaveCount(0);
-  });
+  for (const [code, msg] of [
+    [1001, '登录失效了'],
+    [1100, '服务暂停'],
+  ] as const) {
+    test(`a ${code} answer fails the payment: no records`, async ({ page, backend }) => {
+      await start(page, backend);
+      await cashierFor(page, 'QLSTORE0S1PAY');
+      await backend.next({ path: PAY, code });
+      await payWith(page, '123456');
+      await expect(page.getByText(msg).first()).toBeVisible();
+      await expect(page.locator('[data-route-name="/LocalLifePayRecordPage"]')).toHaveCount(0);
+    });
+  }
 
   for (const code of ['QLSTORE0NOPAY', 'QLSTORE0EMPTY']) {
     test(`${code}: no method list, "pay_id" null`, async ({ page, backend }) => {
@@ -198,30 +203,32 @@ test.describe('the local-life cashier', () => {
     expect(await backend.requests(PAY)).toHaveLength(0);
   });
 
-  test('a cashier address that is no web page runs nothing and reports nothing paid', async ({
-    page,
-    backend,
-  }) => {
-    await start(page, backend);
-    let alerted = false;
-    page.on('dialog', (d) => {
-      alerted = true;
-      void d.dismiss();
+  for (const cashierUrl of ['javascript:alert(1)', '']) {
+    test(`a cashier address ${JSON.stringify(cashierUrl)} is never loaded and reports nothing paid`, async ({
+      page,
+      backend,
+    }) => {
+      await start(page, backend);
+      let alerted = false;
+      page.on('dialog', (d) => {
+        alerted = true;
+        void d.dismiss();
+      });
+      const cashier = await cashierFor(page, SEEDED);
+      await cashier.getByText('杉德支付').tap();
+      await backend.next({ path: PAY, data: { config: { cashierUrl } } });
+      await top(page).getByText('立即支付', { exact: true }).tap();
+      await typePassword(page, '123456');
+      await dialog(page).getByTestId('get-code').tap();
+      await dialog(page).getByPlaceholder('请输入验证码').fill('000000');
+      await dialog(page).getByText('确认支付', { exact: true }).tap();
+      await expect(top(page)).toHaveAttribute('data-route-name', '/WebViewPage');
+      await expect(top(page).locator('iframe')).toHaveCount(0);
+      await top(page).getByText('关闭', { exact: true }).tap();
+      await expect(top(page)).toHaveAttribute('data-route-name', '/IndexPage');
+      expect(alerted).toBe(false);
     });
-    const cashier = await cashierFor(page, SEEDED);
-    await cashier.getByText('杉德支付').tap();
-    await backend.next({ path: PAY, data: { config: { cashierUrl: 'javascript:alert(1)' } } });
-    await top(page).getByText('立即支付', { exact: true }).tap();
-    await typePassword(page, '123456');
-    await dialog(page).getByTestId('get-code').tap();
-    await dialog(page).getByPlaceholder('请输入验证码').fill('000000');
-    await dialog(page).getByText('确认支付', { exact: true }).tap();
-    await expect(top(page)).toHaveAttribute('data-route-name', '/WebViewPage');
-    await expect(top(page).locator('iframe')).toHaveCount(0);
-    await top(page).getByText('关闭', { exact: true }).tap();
-    await expect(top(page)).toHaveAttribute('data-route-name', '/IndexPage');
-    expect(alerted).toBe(false);
-  });
+  }
 
   test('an expired code is refused at the scan', async ({ page, backend }) => {
     await start(page, backend);

@@ -55,6 +55,21 @@ test.describe('the mall tab', () => {
     expect((await shopRequests(backend, [GOODS])).slice(3)).toEqual([page(1, 1), page(2, 1)]);
   });
 
+  test('a failed load-more asks for the same page again', async ({ page: p, backend }) => {
+    const home = await ShopHome.open(p, backend);
+    await expect(home.cards).toHaveCount(10);
+    await backend.next({ path: GOODS, code: 400, msg: '加载失败了' });
+    await home.list.pullUp();
+    await expect(toast(p, '加载失败了').first()).toBeVisible();
+    await home.list.idle();
+    await expect(home.cards).toHaveCount(10);
+    // pull again, as a user would, once the failure's toasts have gone
+    await expect(toast(p, '加载失败了')).toHaveCount(0, { timeout: 5000 });
+    await home.list.pullUp();
+    await expect(home.cards).toHaveCount(12);
+    expect((await shopRequests(backend, [GOODS])).slice(1)).toEqual([page(2, 1), page(2, 1)]);
+  });
+
   test("after one tab's end another tab still loads its page 2", async ({ page: p, backend }) => {
     const home = await ShopHome.open(p, backend);
     await home.list.pullUp();

@@ -43,6 +43,12 @@ test.describe('the agreement gate on the first start', () => {
     await expect(page.getByTestId('consent-required')).toContainText(
       '您需要同意《用户协议》和《隐私政策》后才能使用本应用',
     );
+    // The note stays clear of the logo and wordmark in the splash picture's middle (design rows 585 to 950
+    // of its 1624).
+    const picture = (await page.getByTestId('splash-page').locator('img').boundingBox())!;
+    const note = (await page.getByTestId('consent-required').boundingBox())!;
+    expect(note.y).toBeGreaterThan(picture.y + (picture.height * 950) / 1624);
+    expect(note.y + note.height).toBeLessThanOrEqual(844);
     await expect(route(page, '/SplashPage')).toHaveCount(1);
     await expect(page.locator('[data-route-id]')).toHaveCount(1);
     // Nothing of the session starts without the consent.

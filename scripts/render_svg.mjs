@@ -28,7 +28,14 @@ const out = join(here, '..');
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
 try {
-  for (const file of readdirSync(here).filter((f) => f.endsWith('.svg'))) {
+  // Page-sized pictures ship as WebP (scripts/render_webp.mjs); no PNG is made beside them.
+  const shipsAsWebp = (file) => {
+    const stem = file.replace(/\.svg$/, '');
+    return readdirSync(out).some(
+      (f) => f === `${stem}.webp` || (f.startsWith(`${stem}-`) && f.endsWith('w.webp')),
+    );
+  };
+  for (const file of readdirSync(here).filter((f) => f.endsWith('.svg') && !shipsAsWebp(f))) {
     const svg = readFileSync(join(here, file), 'utf8');
     const width = Number(/width="(\d+)"/.exec(svg)[1]);
     const height = Number(/height="(\d+)"/.exec(svg)[1]);

@@ -11,6 +11,24 @@ export const recordPath = '/api/assistant/record';
 
 /** The assistant tab and what it opens, as a user sees them. */
 export class AiTab extends HomeShell {
+  /** the topmost shell: "商城" opens a second one above the first */
+  override get index() {
+    return this.page.locator('[data-route-name="/IndexPage"]:not([data-route-state="leaving"])').last();
+  }
+  get shells() {
+    return this.page.locator('[data-route-name="/IndexPage"]:not([data-route-state="leaving"])');
+  }
+  get floatIcon() {
+    return this.page.getByTestId('ai-float-icon');
+  }
+  get more() {
+    return this.page.getByTestId('ai-function-more');
+  }
+  /** Opens "更多功能" and taps its entry. */
+  async moreEntry(title: string) {
+    await this.shortcut('更多功能').click();
+    await this.more.getByRole('button', { name: title, exact: true }).click();
+  }
   get tab() {
     return this.index.getByTestId('ai-main-page');
   }

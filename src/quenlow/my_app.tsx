@@ -22,7 +22,7 @@ export const routeObserver: Pick<NavigationService, 'subscribe'> = navigation;
 /** The supported locales, in order; the session's locale (zh_CN) is the one in force. */
 export const supportedLocales = ['zh_CN', 'en_US'] as const;
 
-// The app's pictures, by the paths the pages name ("assets/global/splash_main.png"); drawing sources and the
+// The app's pictures, by the paths the pages name ("assets/login/login_bg.webp"); drawing sources and the
 // demonstration's media (imported by the demonstration itself) are not shipped.
 const appAssets = import.meta.glob(
   ['/assets/**/*.{png,jpg,jpeg,gif,webp,svg}', '!/assets/**/source/**', '!/assets/demo/**'],

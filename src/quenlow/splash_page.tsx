@@ -3,12 +3,12 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { when } from 'mobx';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { ScreenNormalImage, ScreenText } from '@kit/screen';
+import { assetUrl, ScreenText } from '@kit/screen';
 import { locationSdkPrivacy, mapSdkPrivacy } from '@platform/location/sdk_privacy';
 import { navigation } from '@platform/navigation/nav_stack';
 import { useRoute } from '@platform/navigation/navigator_view';
 import type { RouteOptions } from '@platform/navigation/types';
-import { h, w } from '@platform/screen/screen_adapter';
+import { h, sp, w } from '@platform/screen/screen_adapter';
 import { kvStore } from '@platform/storage/kv_store';
 import { BizRespCode } from '@app/common/code/biz_resp_code';
 import { LoginPage } from '@app/module/login/page/login_page';
@@ -20,7 +20,11 @@ export const consentKey = '';
 /** The map SDK's coordinate type the app works in. */
 const mapCoordType = 2;
 
-export const splashImage = 'assets/global/splash_main.png';
+/** The splash picture at the sizes it is drawn (412 x 892 on a 412-wide phone), 1x and 2x. */
+export const splashImages = {
+  '412w': 'assets/global/splash_main-412w.webp',
+  '824w': 'assets/global/splash_main-824w.webp',
+} as const;
 
 export async function readConsent(): Promise<boolean> {
   return (await kvStore.getString(consentKey)) === 'true';
@@ -120,13 +124,27 @@ export function SplashPage() {
       data-testid="splash-page"
       style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', background: '#fff' }}
     >
-      <ScreenNormalImage path={splashImage} fit="fitWidth" style={{ width: '100%', height: 'auto' }} />
+      <img
+        src={assetUrl(splashImages['412w'])}
+        srcSet={Object.entries(splashImages)
+          .map(([size, path]) => `${assetUrl(path)} ${size}`)
+          .join(', ')}
+        sizes="100vw"
+        width={412}
+        height={892}
+        alt=""
+        draggable={false}
+        style={{ display: 'block', width: '100%', height: 'auto' }}
+      />
       {blocked ? <ConsentRequired /> : null}
     </div>
   );
 }
 
-/** Where the user declined and the app cannot end itself, it stays here until the next start. */
+/**
+ * Where the user declined and the app cannot end itself, it stays here until the next start. The note is a
+ * card in the lower part of the screen, clear of the splash's logo and wordmark in its middle.
+ */
 function ConsentRequired() {
   return (
     <div
@@ -134,14 +152,16 @@ function ConsentRequired() {
       data-testid="consent-required"
       style={{
         position: 'absolute',
-        inset: 0,
+        left: w(48),
+        right: w(48),
+        bottom: `calc(${h(120)} + env(safe-area-inset-bottom, 0px))`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        justifyContent: 'center',
         gap: h(24),
-        padding: `0 ${w(64)}`,
-        background: 'rgba(255, 255, 255, 0.94)',
+        padding: `${w(40)} ${w(40)}`,
+        borderRadius: sp(24),
+        background: 'rgba(255, 255, 255, 0.96)',
         textAlign: 'center',
       }}
     >

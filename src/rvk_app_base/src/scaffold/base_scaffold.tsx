@@ -6,6 +6,7 @@ import { ScreenText } from '../screen/screen_text';
 import { LightColorStyle } from '../style/color_style';
 import { AppBarBackButton, appBarButtonReset } from '../widget/app_bar/app_bar_back_button';
 import { CloseIcon } from '../widget/app_bar/app_bar_icons';
+import { indicatorColorOn } from '../widget/other/my_activity_indicator';
 import { AppBarLayout, appBarHeight } from '../widget/app_bar/app_bar_layout';
 import { AppBarColorType } from './app_bar_color_type';
 import { BuilderListSlot, BuilderSlot } from './builder_slot';
@@ -103,7 +104,8 @@ export const BaseScaffold = observer(function BaseScaffold(props: BaseScaffoldPr
             buildLoadFailedWidget={props.buildLoadFailedWidget}
             onReload={props.onReload}
             onSuccess={() => setLoaded(true)}
-            whiteIndicator={appBarColorType === AppBarColorType.blackType}
+            // Seen against the page behind it, whatever colour its app bar has.
+            indicatorColor={indicatorColorOn(background)}
           />
         </div>
         {loaded && props.buildFloatingActionButton && (

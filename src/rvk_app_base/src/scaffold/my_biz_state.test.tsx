@@ -38,17 +38,20 @@ function ProbePage({
   failWith,
   needs = true,
   hasClose,
+  backgroundColor,
 }: {
   label: string;
   loadMs?: number;
   failWith?: unknown;
   needs?: boolean;
   hasClose?: boolean;
+  backgroundColor?: string;
 }) {
   return (
     <MyBizState<ProbeController>
       page="ProbePage"
       props={{ label }}
+      backgroundColor={backgroundColor}
       hasAppBar
       appBarName={label}
       hasClose={hasClose}
@@ -104,6 +107,16 @@ describe('MyBizState loading', () => {
     expect(screen.getByText('body p 0')).toBeInTheDocument();
     expect(screen.getByText('bottom bar')).toBeInTheDocument();
     expect(screen.getByText('action')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['the light page colour', undefined, '#6D6E98'],
+    ['a white page', '#FFFFFF', '#6D6E98'],
+    ['a dark page', '#1A1A2E', '#FFFFFF'],
+    ['a see-through page', 'rgba(0, 0, 0, 0)', '#999999'],
+  ])('the loading indicator stands out from %s', (_, backgroundColor, ticks) => {
+    open(() => <ProbePage label="p" loadMs={10} backgroundColor={backgroundColor} />);
+    expect(screen.getByTestId('kit-activity-indicator')).toHaveAttribute('data-color', ticks);
   });
 
   it('shows body, bottom bar and actions at once when the controller needs no load, and never loads', () => {

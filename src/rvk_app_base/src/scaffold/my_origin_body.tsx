@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { ErrorCode } from '../code/error_code';
-import { LightColorStyle } from '../style/color_style';
 import { MyActivityIndicator } from '../widget/other/my_activity_indicator';
 import { MyErrorWidget } from '../widget/other/my_error_widget';
 import { MyReloadController } from './my_reload_controller';
@@ -19,8 +18,8 @@ export interface MyOriginBodyProps {
   onReload?: (controller: MyReloadController) => void;
   /** called once a load (and the rest of the minimum time) has succeeded */
   onSuccess?: () => void;
-  /** a white loading indicator instead of the standard colour */
-  whiteIndicator?: boolean;
+  /** the loading indicator's colour; the standard one when absent */
+  indicatorColor?: string;
 }
 
 type LoadView = { phase: 'loading' } | { phase: 'done' } | { phase: 'failed'; failure: unknown };
@@ -96,7 +95,7 @@ export const MyOriginBody = observer(function MyOriginBody(props: MyOriginBodyPr
     if (custom != null) return <>{custom}</>;
     return (
       <div style={centred} data-testid="kit-loading-view">
-        <MyActivityIndicator color={props.whiteIndicator ? LightColorStyle.white : undefined} />
+        <MyActivityIndicator color={props.indicatorColor} />
       </div>
     );
   }

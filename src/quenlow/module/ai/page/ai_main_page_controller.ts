@@ -4,6 +4,7 @@ import { MyBizTabController } from '@kit/scaffold';
 import { TextEditingController } from '@kit/screen';
 import { MyToastUtil } from '@kit/util/toast_util';
 import { navigation } from '@platform/navigation/nav_stack';
+import { FunctionModel } from '@app/module/mine/model/function_model';
 import { GlobalService } from '@app/service/global_service';
 import { aiApi, type AiApi } from '../api/ai_api';
 import { AiSearchGoodsData, type AiSearchGoodsModel } from '../model/resp/ai_search_goods_resp';
@@ -158,11 +159,26 @@ export class AiMainPageController extends MyBizTabController {
     GlobalService.instance.changeCurrentIndex(1);
   }
 
-  async openMessageCenter(): Promise<void> {}
+  async openMessageCenter(): Promise<void> {
+    const { MessageCenterMainPage } =
+      await import('@app/module/message_center/page/message_center_main_page');
+    void navigation.push(() => createElement(MessageCenterMainPage), { name: '/MessageCenterMainPage' });
+  }
 
-  async openAuditCenter(): Promise<void> {}
+  /** "审核中心": the dispatcher decides by the user's type, not in store mode. */
+  async openAuditCenter(): Promise<void> {
+    const { MineFunctionUtil } = await import('@app/module/mine/common/util/mine_function_util');
+    MineFunctionUtil.functionJump(new FunctionModel('assets/ai/icon_shzx.png', '审核中心'));
+  }
 
-  async openMore(): Promise<void> {}
+  /** "更多功能": the sheet closes with the tapped entry, which then goes to the dispatcher. */
+  async openMore(): Promise<void> {
+    const { showPopAiFunctionMorePage } = await import('./pop_ai_function_more_page');
+    const entry = await showPopAiFunctionMorePage();
+    if (entry === undefined) return;
+    const { MineFunctionUtil } = await import('@app/module/mine/common/util/mine_function_util');
+    MineFunctionUtil.functionJump(entry);
+  }
 
   override onClose(): void {
     this.textController.dispose();

@@ -70,7 +70,7 @@ const LoginBody = observer(function LoginBody({ c }: { c: LoginPageController })
   return (
     <div data-testid="login-page">
       <ScreenNormalImage
-        path="assets/login/login_bg.png"
+        path="assets/login/login_bg.webp"
         width={750}
         height={600}
         style={{ width: '100%' }}

@@ -20,7 +20,7 @@ import { RegisterPageController } from './register_page_controller';
 const RegisterBody = observer(function RegisterBody({ c }: { c: RegisterPageController }) {
   const req = c.registerReq;
   return (
-    <HeaderAndForm testId="register-page" header={<PictureHeader picture="assets/login/register_bg.png" />}>
+    <HeaderAndForm testId="register-page" header={<PictureHeader picture="assets/login/register_bg.webp" />}>
       {[
         <FormTitleRow key="title" title="注册账号" onLogin={() => void navigation.back()} />,
         <LeftWidgetTextInputRightWidget

@@ -18,7 +18,7 @@ const RetrieveBody = observer(function RetrieveBody({ c }: { c: RetrievePassword
   return (
     <HeaderAndForm
       testId="retrieve-page"
-      header={<PictureHeader picture="assets/login/retrieve_password_bg.png" />}
+      header={<PictureHeader picture="assets/login/retrieve_password_bg.webp" />}
     >
       {[
         <FormTitleRow key="title" title="找回密码" onLogin={() => void navigation.back()} />,

@@ -13,6 +13,7 @@ import { RuRuviCreditLimitTableReq } from '../model/req/ru_ruvi_credit_limit_tab
 import { Spec, UserGoodsPublishReq } from '../model/req/user_goods_publish_req';
 import { AddressTableModel } from '../model/resp/address_table_resp';
 import { VersionCheckResp } from '../model/resp/version_check_resp';
+import { GoodTableResp } from '@app/module/shop/model/resp/good_table_resp';
 import { mineApi } from './mine_api';
 
 vi.mock('@kit/util/toast_util', () => ({
@@ -476,7 +477,7 @@ describe('MineApi answers', () => {
     await expect(mineApi.getTransferUserPwdNeedCodeReq('5')).rejects.toBeInstanceOf(JsonConvertError);
   });
 
-  it('hands back the publishing answer unchanged, and reads the region tree and version into their classes', async () => {
+  it('hands back the publishing answer unchanged, and reads the region tree, goods and version into their classes', async () => {
     answer = { status: true, code: 200, msg: 'ok', data: { product_id: 42 }, extra: [1] };
     await expect(mineApi.submitUserGoodsPublishReq(new UserGoodsPublishReq())).resolves.toEqual(answer);
 
@@ -484,6 +485,11 @@ describe('MineApi answers', () => {
     const tree = await mineApi.getCityListReq();
     expect(tree).toBeInstanceOf(CityTableResp);
     expect(tree.data?.data?.[0].label).toBe('北京');
+
+    answer = { status: true, code: 200, msg: 'ok', data: { data: [{ product_id: 3, name: '茶' }] } };
+    const browsed = await mineApi.goodsBrowseTableReq(1);
+    expect(browsed).toBeInstanceOf(GoodTableResp);
+    expect(browsed.data?.data?.[0].name).toBe('茶');
 
     answer = { status: true, code: 200, msg: 'ok', data: { version: { update: 1 } } };
     const version = await mineApi.versionCheckReq();

@@ -2,6 +2,7 @@ import { BizBaseApi } from '@app/common/api/biz_base_api';
 import { CityTableResp } from '@app/common/model/city_table_resp';
 import { isJsonMap, JsonConvertError, asInt, type JsonMap } from '@app/common/model/parse_resp';
 import { BizHttpUtil } from '@app/common/util/http_util';
+import { GoodTableResp } from '@app/module/shop/model/resp/good_table_resp';
 import { appOsType, appVersion } from '@app/common/config/app_version';
 import { HelpCenterCategoryResp } from '../model/resp/help_center_category_resp';
 import { HelpCenterDetailResp } from '../model/resp/help_center_detail_resp';
@@ -348,16 +349,16 @@ export class MineApi extends BizBaseApi {
     return this.getJson('/api/user/biz/product/detail', { product_id: goodsId });
   }
 
-  goodsBrowseTableReq(page: number): Promise<JsonMap> {
-    return this.getJson('/api/product/browse', { page, limit });
+  async goodsBrowseTableReq(page: number): Promise<GoodTableResp> {
+    return GoodTableResp.fromJson(await this.getJson('/api/product/browse', { page, limit }));
   }
 
   deleteGoodsBrowseReq(browseId: Id): Promise<void> {
     return this.getNothing('/api/product/browse/remove', { product_browse_id: browseId });
   }
 
-  collectGoodsTableReq(page: number): Promise<JsonMap> {
-    return this.getJson('/api/user/like', { page, limit });
+  async collectGoodsTableReq(page: number): Promise<GoodTableResp> {
+    return GoodTableResp.fromJson(await this.getJson('/api/user/like', { page, limit }));
   }
 
   /** The backend toggles the favourite. */

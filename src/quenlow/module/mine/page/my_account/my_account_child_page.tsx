@@ -8,6 +8,7 @@ import { MyFontStyle } from '@kit/style/font_style';
 import { useColorStyle } from '@kit/theme';
 import { MyDrawerUtil } from '@kit/util/drawer_util';
 import { DetailTitleWidget } from '@app/common/widget/detail_title_widget';
+import { TapTarget } from '@app/common/widget/tap_target';
 import { MyBizRefresh } from '@app/common/widget/refresh/my_biz_refresh';
 import { AccountType } from '../../common/enum/mine_enum';
 import { MyAccountChildPageController } from './my_account_child_page_controller';
@@ -44,14 +45,9 @@ function PanelHalf({ label, value, onTap }: { label: string; value: string; onTa
   };
   if (!onTap) return <div style={box}>{content}</div>;
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{ ...box, padding: 0, margin: 0, border: 0, background: 'transparent', cursor: 'pointer' }}
-    >
+    <TapTarget label={label} onTap={onTap} style={{ ...box, display: 'flex' }}>
       {content}
-    </button>
+    </TapTarget>
   );
 }
 

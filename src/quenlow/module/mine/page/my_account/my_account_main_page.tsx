@@ -12,6 +12,7 @@ import {
 } from '@kit/screen';
 import { LightColorStyle } from '@kit/style/color_style';
 import { MyTabBar, MyTabBarView, MyTabController } from '@kit/widget/tab';
+import { TapTarget } from '@app/common/widget/tap_target';
 import { AccountType } from '../../common/enum/mine_enum';
 import { MyAccountTransferInputPage } from './transfer/my_account_transfer_input_page';
 import { openTransferRecords } from './my_account_navigation';
@@ -58,27 +59,9 @@ function MainBody({ c, tabController }: { c: MyAccountMainPageController; tabCon
               testId="my-account-tabs"
             />
           </div>
-          <button
-            type="button"
-            aria-label="刷新"
-            data-testid="my-account-refresh"
-            onClick={() => c.updateChildPage()}
-            style={{
-              flex: 'none',
-              minWidth: 44,
-              minHeight: 44,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              padding: 0,
-              margin: 0,
-              border: 0,
-              background: 'transparent',
-              cursor: 'pointer',
-            }}
-          >
+          <TapTarget label="刷新" testId="my-account-refresh" onTap={() => c.updateChildPage()}>
             <ScreenNormalImage path="assets/mine/refresh_icon.png" width={32} height={32} />
-          </button>
+          </TapTarget>
           <ScreenSpacer.hSpacingSmall />
         </div>
         <ScreenSpacer.vSpacingStandard />

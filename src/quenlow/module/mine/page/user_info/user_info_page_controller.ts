@@ -53,11 +53,10 @@ export class UserInfoPageController extends MyBizController {
       );
       url = resp.data ? resp.data.url : undefined;
     } catch {
-      // the upload has shown its failure; the avatar stays as it was
+      // the upload has removed the loading toast and shown its failure; the avatar stays as it was
       return;
-    } finally {
-      removeAllToasts();
     }
+    removeAllToasts();
     if (url !== undefined) runInAction(() => (this.img = url));
   }
 

@@ -1,0 +1,305 @@
+// The mall tab's benchmark, on a production build that talks to the stand-in backend on loopback:
+//  1. cold start with the consent and a login stored and the location granted, "商城" tapped as soon as the
+//     top tabs show, until the first goods card is painted; median of several runs against the empty React
+//     page's first field, runs alternating (CPU slowed 4x, as bench/run.mjs does);
+//  2. the home grid on the stand-in's bench seed (500 goods, a picture each), loaded page by page to the
+//     end and then scrolled through: long tasks while scrolling, pictures fetched against cards, and the JS
+//     heap after a forced GC at 100 and at 500 cards.
+//   node bench/shop_home.mjs        (BENCH_RUNS=9 by default)
+import { build } from 'vite';
+import react from '@vitejs/plugin-react';
+import { chromium } from '@playwright/test';
+import { createServer } from 'node:http';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { execSync } from 'node:child_process';
+import { extname, join, resolve } from 'node:path';
+import { compileHints } from '../scripts/compile_hints_plugin.mjs';
+import { startServer } from '../dev_backend/server.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const runs = Number(process.env.BENCH_RUNS ?? 9);
+const appOut = join(root, 'bench/dist-shop');
+const emptyOut = join(root, 'bench/dist-empty');
+const where = { latitude: 39.9087, longitude: 116.3975 };
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const n of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${n}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: set CHROMIUM_PATH.');
+}
+
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+  '.mp3': 'audio/mpeg',
+};
+function serve(dir) {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    let file = join(dir, path);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(dir, 'index.html');
+    res.writeHead(200, {
+      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
+    res.end(readFileSync(file));
+  });
+  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
+}
+
+/** when the top tabs showed (and "商城" was tapped), per app run */
+const tabsShown = [];
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+// The stand-in, in test mode for the bench seed; the build's development environment points at it.
+const backend = await startServer({ test: true, port: 0, log: false });
+const control = (path, body) =>
+  fetch(`${backend.url}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+async function token() {
+  const res = await fetch(`${backend.url}/api/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone: '13800000001', password: 'user1234', code: '' }),
+  });
+  return (await res.json()).data.user.token;
+}
+
+process.env.VITE_BIZ_ENV = 'dev';
+process.env.VITE_DEV_API_HOST = `127.0.0.1:${backend.port}`;
+await build({ root, logLevel: 'warn', build: { outDir: appOut, emptyOutDir: true } });
+await build({
+  root: join(root, 'bench/empty'),
+  configFile: false,
+  plugins: [react(), compileHints()],
+  logLevel: 'warn',
+  build: { outDir: emptyOut, emptyOutDir: true, target: 'es2020' },
+});
+const [appServer, emptyServer] = await Promise.all([serve(appOut), serve(emptyOut)]);
+const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
+const emptyUrl = `http://127.0.0.1:${emptyServer.address().port}/`;
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--no-first-run',
+    '--js-flags=--expose-gc',
+  ],
+});
+
+/** What an earlier start left: the consent and, for the app, the session. */
+const stored = ({ token }) => {
+  localStorage.setItem('CapacitorStorage.', 'true');
+  if (token) {
+    localStorage.setItem('CapacitorStorage.token', token);
+    localStorage.setItem('CapacitorStorage.account', '13800000001');
+  }
+};
+
+// Taps "商城" once the top tabs show, then notes when the first goods card has been painted.
+const shopProbe = () => {
+  let tapped = false;
+  const tick = () => {
+    if (!tapped) {
+      const tab = document.querySelectorAll('[data-testid="home-top-tabs"] [role="tab"]')[2];
+      if (tab) {
+        tapped = true;
+        window.__benchTabs = performance.now();
+        tab.click();
+      }
+    } else {
+      const card = document.querySelector('[data-testid="goods-table-card"]');
+      if (card && card.getBoundingClientRect().height > 0) {
+        // the frame after the one that laid it out has painted it
+        requestAnimationFrame(() => (window.__benchReady = performance.now()));
+        return;
+      }
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+};
+
+const fieldProbe = () => {
+  const tick = () => {
+    const el = document.querySelector('input:not([disabled])');
+    if (el && el.getBoundingClientRect().height > 0) {
+      window.__benchReady = performance.now();
+      return;
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+};
+
+async function newContext(init) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    permissions: ['geolocation'],
+    geolocation: where,
+  });
+  for (const [fn, arg] of init) await context.addInitScript(fn, arg);
+  return context;
+}
+
+async function coldStart(url, probe, session) {
+  const context = await newContext([[stored, { token: session }], [probe]]);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__benchReady !== undefined, null, { timeout: 60_000, polling: 50 });
+  const t = await page.evaluate(() => window.__benchReady);
+  tabsShown.push(await page.evaluate(() => window.__benchTabs ?? 0));
+  await context.close();
+  return t;
+}
+
+// ---- 1. cold start to the first goods card
+await coldStart(emptyUrl, fieldProbe); // warm the browser process once
+const appTimes = [];
+const emptyTimes = [];
+for (let i = 0; i < runs; i++) {
+  emptyTimes.push(await coldStart(emptyUrl, fieldProbe));
+  appTimes.push(await coldStart(appUrl, shopProbe, await token()));
+}
+
+// ---- 2. the grid through 500 goods
+await control('shop', { bench: true });
+const context = await newContext([[stored, { token: await token() }]]);
+const page = await context.newPage();
+const cdp = await context.newCDPSession(page);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+await page.goto(appUrl);
+await page.getByTestId('home-top-tabs').getByRole('tab', { name: '商城' }).click();
+const shop = page.getByTestId('shop-home-page');
+const cards = shop.getByTestId('goods-table-card');
+await cards.first().waitFor();
+const scroller = shop.getByTestId('kit-easy-refresh-scroll');
+
+async function pullUp() {
+  await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  const b = await shop.getByTestId('kit-easy-refresh').boundingBox();
+  const x = b.x + b.width / 2;
+  const from = b.y + b.height - 40;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  for (let i = 1; i <= 8; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from - i * 40 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function loadTo(count) {
+  while ((await cards.count()) < count) {
+    const before = await cards.count();
+    await pullUp();
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('[data-testid="goods-table-card"]').length > n,
+      before,
+      { timeout: 30_000 },
+    );
+  }
+}
+
+const pictures = () =>
+  page.evaluate(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .filter((r) => /\/static\/shop\/goods_\d+\.png$/.test(new URL(r.name).pathname)).length,
+  );
+
+async function heapAfterGc() {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+async function scrollThrough() {
+  await page.evaluate(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longTasks.push(e.duration);
+    }).observe({ type: 'longtask' });
+  });
+  await scroller.evaluate((el) => (el.scrollTop = 0));
+  await scroller.evaluate(
+    (el) =>
+      new Promise((done) => {
+        const step = () => {
+          el.scrollTop += 600;
+          if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) done();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  await page.waitForTimeout(500);
+  return page.evaluate(() => window.__longTasks);
+}
+
+const at = {};
+for (const n of [100, 500]) {
+  await loadTo(n);
+  const longTasks = await scrollThrough();
+  at[n] = {
+    cards: await cards.count(),
+    pictures: await pictures(),
+    longTasks: longTasks.length,
+    longest: longTasks.length ? Math.max(...longTasks) : 0,
+    heap: await heapAfterGc(),
+  };
+}
+await context.close();
+await browser.close();
+appServer.close();
+emptyServer.close();
+await backend.app.close();
+
+const ratio = median(appTimes) / median(emptyTimes);
+const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MB`;
+const rows = [
+  [`"商城" to the first goods card, median of ${runs} (CPU 4x)`, `${median(appTimes).toFixed(0)} ms`, ''],
+  [
+    `top tabs shown and "商城" tapped, median (CPU 4x)`,
+    `${median(tabsShown.filter(Boolean)).toFixed(0)} ms`,
+    '',
+  ],
+  [`empty page typeable, median of ${runs} (CPU 4x)`, `${median(emptyTimes).toFixed(0)} ms`, ''],
+  [
+    'cold start ratio (first goods card / empty)',
+    `${ratio.toFixed(2)} x`,
+    ratio <= 2 ? 'ok (budget 2.0 x)' : 'OVER (budget 2.0 x)',
+  ],
+];
+for (const n of [100, 500]) {
+  const r = at[n];
+  rows.push([
+    `${r.cards} cards: long tasks while scrolling through (count, longest)`,
+    `${r.longTasks}, ${r.longest.toFixed(0)} ms`,
+    '',
+  ]);
+  rows.push([`${r.cards} cards: pictures fetched`, String(r.pictures), '']);
+  rows.push([`${r.cards} cards: JS heap after a forced GC`, mb(r.heap), '']);
+}
+for (const [what, figure, note] of rows) console.log(`${what.padEnd(64)} ${figure.padEnd(14)} ${note}`);
