@@ -203,13 +203,13 @@ test.describe('"进店", "进入查看" and "立即购买"', () => {
   }) => {
     const detail = await openDetail(page, backend);
     await detail.getByText('立即购买').click();
-    const sheet = page.getByTestId('bottom-drawer').getByTestId('placeholder-PopGoodsSureOrderPage');
-    await expect(sheet).toHaveText(/productId: 101\s*productSpecId: -/);
+    const sheet = page.getByTestId('bottom-drawer').getByTestId('buy-sheet');
+    await expect(sheet).toContainText('未选择');
     await page.goBack();
     await expect(sheet).toHaveCount(0);
     await detail.getByTestId('goods-spec-row').click();
     await page.getByTestId('spec-row').nth(1).click();
     await detail.getByText('立即购买').click();
-    await expect(sheet).toHaveText(/productId: 101\s*productSpecId: 1002/);
+    await expect(sheet).toContainText('已选“蓝色”');
   });
 });

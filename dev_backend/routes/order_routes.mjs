@@ -18,8 +18,35 @@ const read = (/** @type {string} */ name) => JSON.parse(readFileSync(join(FIXTUR
  *   status: number, qty: number, product_spec_id: number | null, address_id: number, pay_key: string }} OrderRecord
  */
 
+/** The mall's goods (fixtures/shop.json), as orders read them, then the goods only seeded orders name. */
+function loadGoods() {
+  /** @type {GoodsRecord[]} */
+  const goods = [];
+  try {
+    const shop = read('shop.json');
+    for (const p of shop.products ?? []) {
+      const seller = shop.sellers?.[String(p.user_id)];
+      goods.push({
+        product_id: p.product_id,
+        name: p.name,
+        image: '',
+        biz_user: { user_id: p.user_id ?? 0, nick_name: seller?.nick_name ?? '', phone: '' },
+        specs: (p.spec ?? []).map((/** @type {any} */ s) => ({
+          product_spec_id: s.product_spec_id,
+          option_value: s.option_value,
+          points: String(s.points),
+          qty: String(s.qty),
+        })),
+      });
+    }
+  } catch {
+    // without the mall's goods only the seeded orders' goods are known
+  }
+  return [...goods, ...read('order_goods.json')];
+}
+
 /** @type {GoodsRecord[]} */
-const GOODS = read('order_goods.json');
+const GOODS = loadGoods();
 /** @type {OrderRecord[]} */
 const SEED_ORDERS = read('orders.json');
 
@@ -30,8 +57,8 @@ const icon = (/** @type {string} */ color) =>
 
 /** The payment methods every order offers, in the order shown. */
 export const PAYMENTS = Object.freeze([
-  { app_id: 1, name: '余额支付', app_key: 'balancePay', image: icon('#4F80FF') },
   { app_id: 2, name: '杉德支付', app_key: 'sandPay', image: icon('#8158F6') },
+  { app_id: 1, name: '余额支付', app_key: 'balancePay', image: icon('#4F80FF') },
 ]);
 
 const STATUS_MSG = { 1: '待付款', 2: '待发货', 3: '待收货', 4: '待评价', 5: '订单取消', 6: '已完成' };

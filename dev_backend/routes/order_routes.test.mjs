@@ -2,9 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { testBackend } from '../test_support.mjs';
 
-const line = (product_spec_id = 102, qty = 1) => ({ product: [{ product_spec_id, qty }], address_id: null });
+const line = (product_spec_id = 2033, qty = 1) => ({ product: [{ product_spec_id, qty }], address_id: null });
 const pay = (over = {}) => ({
-  ...line(102, 2),
+  ...line(2033, 2),
   address_id: 1,
   pay_id: 1,
   memo: '',
@@ -17,22 +17,22 @@ describe('order confirmation and change', () => {
   it('prices the line, offers both methods and the default address, and asks for a code at the quota', async () => {
     const b = testBackend();
     const token = await b.login();
-    const { json } = await b.post('/api/order/confirm', line(102, 2), { token });
+    const { json } = await b.post('/api/order/confirm', line(2033, 2), { token });
     expect(json.code).toBe(200);
-    expect(json.data.productSpec[0]).toMatchObject({ product_spec_id: 102, qty: 10, points: '120.00' });
-    expect(json.data.payment.map((/** @type {any} */ p) => p.app_key)).toEqual(['balancePay', 'sandPay']);
+    expect(json.data.productSpec[0]).toMatchObject({ product_spec_id: 2033, qty: 10, points: '120' });
+    expect(json.data.payment.map((/** @type {any} */ p) => p.app_key)).toEqual(['sandPay', 'balancePay']);
     expect(json.data.address.address_id).toBe(1);
     expect(json.data.total.total_pay_points).toBe('240.00');
     expect(json.data.status).toBe(0);
     // 9 × 120 reaches the user's quota of 1000
-    const change = await b.post('/api/order/change', line(102, 9), { token });
+    const change = await b.post('/api/order/change', line(2033, 9), { token });
     expect(change.json.data.status).toBe(1);
     expect(change.json.data.total.total_pay_points).toBe('1080.00');
   });
 
   it.each([
-    ['an unknown specification', line(999, 1), '规格不存在'],
-    ['more than the stock', line(101, 4), '库存不足'],
+    ['an unknown specification', line(9999, 1), '规格不存在'],
+    ['more than the stock', line(2032, 4), '库存不足'],
     ['no line', { address_id: null }, '请选择商品'],
   ])('refuses %s', async (_n, body, msg) => {
     const b = testBackend();
@@ -52,14 +52,14 @@ describe('order confirmation and change', () => {
 
 describe('order payment', () => {
   it.each([
-    ['no quantity', pay({ product: [{ product_spec_id: 102, qty: 0 }] }), '购买数量有误'],
+    ['no quantity', pay({ product: [{ product_spec_id: 2033, qty: 0 }] }), '购买数量有误'],
     ['no address', pay({ address_id: null }), '请选择收货地址'],
     ["another user's address", pay({ address_id: 12 }), '地址不存在'],
     ['an unknown method', pay({ pay_id: 9 }), '支付方式不存在'],
     ['a wrong pay password', pay({ traded_pwd: '000000' }), '支付密码错误'],
     [
       'no code when the total asks for one',
-      pay({ product: [{ product_spec_id: 102, qty: 9 }] }),
+      pay({ product: [{ product_spec_id: 2033, qty: 9 }] }),
       '请输入验证码',
     ],
   ])('refuses %s', async (_n, body, msg) => {
@@ -92,14 +92,14 @@ describe('order payment', () => {
     const code = await b.smsCode('13800000001', 5, token);
     const { json } = await b.post(
       '/api/order/pay',
-      pay({ product: [{ product_spec_id: 102, qty: 9 }], code }),
+      pay({ product: [{ product_spec_id: 2033, qty: 9 }], code }),
       { token },
     );
     expect(json).toMatchObject({ code: 200, data: { config: null } });
     const list = await b.get('/api/order?page=1&limit=10&order_status=2&keyword=', { token });
     expect(list.json.data.data[0].order_id).toBe(json.data.order_id);
     // the code is used up
-    const again = await b.post('/api/order/pay', pay({ product: [{ product_spec_id: 102, qty: 9 }], code }), {
+    const again = await b.post('/api/order/pay', pay({ product: [{ product_spec_id: 2033, qty: 9 }], code }), {
       token,
     });
     expect(again.json.msg).toBe('验证码错误');

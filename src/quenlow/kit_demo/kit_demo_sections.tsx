@@ -63,6 +63,7 @@ import { MediaSection } from './sections/media_section';
 import { UploadSection } from './sections/upload_section';
 import { WalletSection } from './sections/wallet_section';
 import { QrScanDemoSection } from './sections/qr_scan_demo_section';
+import { PurchaseSection } from './sections/purchase_section';
 import { LocalLifeRecordsDemoSection } from '@app/module/local_life/page/local_life_manage/local_life_records_demo_section';
 
 /**
@@ -641,6 +642,7 @@ export const kitDemoSections: KitDemoSection[] = [
   { id: 'media', title: '图片与视频', View: MediaSection },
   { id: 'upload', title: '上传', View: UploadSection },
   { id: 'qr-scan', title: '扫一扫', View: QrScanDemoSection },
+  { id: 'purchase', title: '收货地址、安全与订单', View: PurchaseSection },
   { id: 'local-life-records', title: '本地生活记录', View: LocalLifeRecordsDemoSection },
   { id: 'wallet', title: '我的账户', View: WalletSection },
 ];

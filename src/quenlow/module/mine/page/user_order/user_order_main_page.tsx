@@ -1,12 +1,69 @@
-import { PlaceholderPage } from '@app/common/page/placeholder/placeholder_page';
-import type { OrderType } from '@app/module/mine/common/enum/mine_enum';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { navigation } from '@platform/navigation/nav_stack';
+import { MyBizState } from '@kit/scaffold';
+import { DefaultAppBar } from '@kit/widget/app_bar/default_app_bar';
+import { MySearchBar } from '@kit/widget/search/my_search_bar';
+import { MyTabBody, MyTabController } from '@kit/widget/tab';
+import { OrderType } from '@app/module/mine/common/enum/mine_enum';
+import { UserOrderChildPage } from './user_order_child_page';
+import { UserOrderMainPageController, type UserOrderMainPageProps } from './user_order_main_page_controller';
 
-export interface UserOrderMainPageProps {
-  /** the tab it opens on; the first when absent */
-  orderType?: OrderType;
+export { UserOrderMainPageController, type UserOrderMainPageProps } from './user_order_main_page_controller';
+
+const tabTitles = ['全部', '待付款', '待发货', '待收货', '评价'] as const;
+const tabTypes = [
+  OrderType.all,
+  OrderType.waitPay,
+  OrderType.waitSend,
+  OrderType.waitReceive,
+  OrderType.evaluate,
+];
+
+const Body = observer(function Body({ c }: { c: UserOrderMainPageController }) {
+  const [tabController] = useState(
+    () => new MyTabController({ length: tabTitles.length, initialIndex: c.props.orderType ?? OrderType.all }),
+  );
+  const [pages] = useState(() => tabTypes.map((type) => <UserOrderChildPage key={type} orderType={type} />));
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      data-testid="user-order-main-page"
+    >
+      <DefaultAppBar
+        titleWidget={
+          <MySearchBar hintText="请输入您要找的商品" isShowSearchButton onSearch={(t) => c.search(t)} />
+        }
+      />
+      <div style={{ flex: '1 1 0px', minHeight: 0 }}>
+        <MyTabBody titles={tabTitles} pages={pages} controller={tabController} testId="user-order-tabs" />
+      </div>
+    </div>
+  );
+});
+
+/** The buyer's orders: a search and five status tabs. */
+export function UserOrderMainPage(props: UserOrderMainPageProps) {
+  return (
+    <MyBizState<UserOrderMainPageController>
+      page="UserOrderMainPage"
+      props={props}
+      hasAppBar={false}
+      appBarName="UserOrderMainPage"
+      putController={(s) => s.put(new UserOrderMainPageController())}
+      findController={(s) => s.find(UserOrderMainPageController)}
+      buildBody={(c) => <Body c={c} />}
+    />
+  );
 }
 
-/** A placeholder until the page is built. */
-export function UserOrderMainPage(props: UserOrderMainPageProps) {
-  return <PlaceholderPage page="UserOrderMainPage" title="我的订单" args={{ ...props }} />;
+/**
+ * Shows the order list on a tab after a payment: in place of the page on top, or above the shell when the
+ * shell is on top.
+ */
+export function showUserOrderList(orderType: OrderType): void {
+  const builder = () => <UserOrderMainPage orderType={orderType} />;
+  const options = { name: '/UserOrderMainPage' };
+  if (navigation.top?.name === '/IndexPage') void navigation.push(builder, options);
+  else void navigation.replace(builder, options);
 }

@@ -19,10 +19,19 @@ export class GoodsSureOrderReq {
   /** never set by the client: always sent as null */
   address_id: number | null = null;
 
+  /** "product" only when there is a line list; "address_id" always, null as the client never sets it. */
   toJson(): JsonMap {
-    return {
-      product: this.product === null ? null : this.product.map((p) => p.toJson()),
-      address_id: this.address_id,
-    };
+    const json: JsonMap = {};
+    if (this.product !== null) json.product = this.product.map((p) => p.toJson());
+    json.address_id = this.address_id;
+    return json;
+  }
+
+  /** A new request over the same line list: a quantity edit shows in both. */
+  copyWith(): GoodsSureOrderReq {
+    const copy = new GoodsSureOrderReq();
+    copy.product = this.product;
+    copy.address_id = this.address_id;
+    return copy;
   }
 }

@@ -1,0 +1,232 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { navigation } from '@platform/navigation/nav_stack';
+import { MyBizController } from '@kit/scaffold';
+import { MyToastUtil } from '@kit/util/toast_util';
+import { BizActionUtil } from '@app/common/util/action_util';
+import { PayPwdUtil } from '@app/common/util/pay_pwd_util';
+import { shopApi } from '@app/module/shop/api/shop_api';
+import { GoodsSureOrderReq, Product } from '@app/module/shop/model/req/goods_sure_order_req';
+import { SubmitOrderReq } from '@app/module/shop/model/req/submit_order_req';
+import {
+  GoodsSureOrderModel,
+  GoodsSureOrderResp,
+  type ProductSpec,
+} from '@app/module/shop/model/resp/goods_sure_order_resp';
+import { AddressTableModel } from '@app/module/mine/model/resp/address_table_resp';
+import { AddressTablePage } from '@app/module/mine/page/address/address_table_page';
+import { OrderType } from '@app/module/mine/common/enum/mine_enum';
+import { showUserOrderList } from '@app/module/mine/page/user_order/user_order_main_page';
+import { CashierResult, cashierUrlOf, openCashierPage } from '../../common/util/cashier_util';
+import { orderMinus, orderPlus, orderTyped, wholeNumber } from './order_quantity';
+
+export interface GoodsSureOrderPageProps {
+  /** the buy sheet's goods; its line list is shared with this page's request */
+  req: GoodsSureOrderReq;
+}
+
+export class GoodsSureOrderPageController extends MyBizController<GoodsSureOrderPageProps> {
+  orderModel = new GoodsSureOrderModel();
+  req = new GoodsSureOrderReq();
+  quantityText = '';
+  /** sent as "memo" */
+  remark = '';
+  selectIndex = 0;
+  isAgree = false;
+
+  /** change requests sent and not answered yet */
+  private pendingChanges = 0;
+  /** the quantity the last successful answer priced */
+  private pricedQty = 0;
+  /** a payment is on its way: "确认支付" and the dialog's confirm wait for its end */
+  private paying = false;
+
+  constructor() {
+    super();
+    makeObservable<GoodsSureOrderPageController, 'setQuantity'>(this, {
+      orderModel: observable.ref,
+      req: observable.ref,
+      quantityText: observable,
+      selectIndex: observable,
+      isAgree: observable,
+      setQuantity: action,
+      setSelectIndex: action,
+      toggleAgree: action,
+      setAddress: action,
+    });
+  }
+
+  /** the line being confirmed (the first of the request) */
+  get line(): Product | undefined {
+    return this.req.product?.[0];
+  }
+
+  /** the backend's line (the first of the answer) */
+  get answerLine(): ProductSpec | undefined {
+    return this.orderModel.productSpec?.[0];
+  }
+
+  /** the specification's stock, from the backend's line */
+  get stock(): number {
+    return this.answerLine?.qty ?? 0;
+  }
+
+  get quantity(): number {
+    return wholeNumber(this.quantityText);
+  }
+
+  override async loadData(): Promise<void> {
+    const req = this.props.req.copyWith();
+    const resp = GoodsSureOrderResp.fromJson(await shopApi.sureOrderReq(req));
+    runInAction(() => {
+      this.req = req;
+      const qty = this.line?.qty ?? 0;
+      this.pricedQty = qty;
+      this.quantityText = String(this.line === undefined ? 0 : qty);
+      this.orderModel = resp.data ?? new GoodsSureOrderModel();
+    });
+  }
+
+  private setQuantity(quantity: number, text = String(quantity)): void {
+    if (this.line) this.line.qty = quantity;
+    this.quantityText = text;
+  }
+
+  plus(): void {
+    const step = orderPlus(this.quantity, this.stock);
+    if (step.toast) return MyToastUtil.showToast(step.toast);
+    if (step.quantity === undefined) return;
+    this.setQuantity(step.quantity);
+    void this.orderChangeReq();
+  }
+
+  minus(): void {
+    const step = orderMinus(this.quantity);
+    if (step.toast) return MyToastUtil.showToast(step.toast);
+    if (step.quantity === undefined) return;
+    this.setQuantity(step.quantity);
+    void this.orderChangeReq();
+  }
+
+  /** Every keystroke is priced again. */
+  typed(raw: string): void {
+    const text = raw.replace(/\D/g, '');
+    const step = orderTyped(text, this.stock);
+    this.setQuantity(step.quantity, step.text ?? text);
+    if (step.toast) MyToastUtil.showToast(step.toast);
+    void this.orderChangeReq();
+  }
+
+  setRemark(text: string): void {
+    this.remark = text;
+  }
+
+  setSelectIndex(index: number): void {
+    this.selectIndex = index;
+  }
+
+  toggleAgree(): void {
+    this.isAgree = !this.isAgree;
+  }
+
+  setAddress(address: AddressTableModel): void {
+    const next = this.orderModel.copy();
+    next.address = address;
+    this.orderModel = next;
+  }
+
+  /**
+   * Prices the line's quantity of this moment. Requests queue behind each other (the HTTP layer's POST lock),
+   * each with the quantity it was started with; an answer replaces the totals and the SMS flag. When one fails
+   * and none is waiting behind it, the line and the field go back to the last priced quantity.
+   */
+  async orderChangeReq(): Promise<void> {
+    const qty = this.line?.qty ?? 0;
+    // The line changes with the next tap: the request carries the quantity of this moment.
+    const snapshot = new GoodsSureOrderReq();
+    snapshot.product = this.req.product?.map((p) => new Product(p.product_spec_id, p.qty)) ?? null;
+    this.pendingChanges++;
+    try {
+      const resp = GoodsSureOrderResp.fromJson(await shopApi.orderChangeReq(snapshot));
+      runInAction(() => {
+        this.pendingChanges--;
+        this.pricedQty = qty;
+        const next = this.orderModel.copy();
+        if (resp.data?.total) next.total = resp.data.total;
+        if (resp.data) next.status = resp.data.status;
+        this.orderModel = next;
+      });
+    } catch {
+      runInAction(() => {
+        this.pendingChanges--;
+        if (this.pendingChanges === 0 && this.line) this.setQuantity(this.pricedQty);
+      });
+    }
+  }
+
+  /** Picks another address on the list; nothing is priced again. */
+  async pickAddress(): Promise<void> {
+    const picked = await navigation.push<AddressTableModel>(() => <AddressTablePage isSelect />, {
+      name: '/AddressTablePage',
+    });
+    // a copy through its map form: the list's record stays the list's
+    if (picked) this.setAddress(AddressTableModel.fromJson(picked.toJson()));
+  }
+
+  /** "确认支付": address, agreement, the pay-password gate, then the pay dialog. */
+  payOrderReq(): void {
+    if (this.paying) return;
+    const model = this.orderModel;
+    if (!model.address) return MyToastUtil.showToast('请选择收货地址');
+    if (!this.isAgree) return MyToastUtil.showToast('请同意支付协议');
+    if (!PayPwdUtil.ensurePayPwdSet()) return;
+    this.paying = true;
+    const dialog: { id?: number } = {};
+    let submitted = false;
+    PayPwdUtil.showPayPwdDialog(
+      model.status === 1,
+      () => {
+        navigation.closeIfOnTop(dialog.id);
+        if (!submitted) this.paying = false;
+      },
+      async (pwd, code) => {
+        if (submitted) return;
+        submitted = true;
+        navigation.closeIfOnTop(dialog.id);
+        try {
+          await this.submit(pwd, code);
+        } finally {
+          this.paying = false;
+        }
+      },
+    );
+    dialog.id = navigation.top?.id;
+  }
+
+  /** Sends the payment; the pay password and the code live only in this call. */
+  private async submit(pwd: string, code: string): Promise<void> {
+    const payment = this.orderModel.payment?.[this.selectIndex];
+    const req = new SubmitOrderReq();
+    req.product = this.req.product;
+    req.address_id = this.orderModel.address?.address_id ?? null;
+    req.pay_id = payment?.app_id ?? null;
+    req.memo = this.remark;
+    req.traded_pwd = pwd;
+    req.code = code;
+    let answer: unknown;
+    const ok = await BizActionUtil.form.handle(
+      async () => {
+        answer = await shopApi.submitOrderReq(req);
+      },
+      { needSuccessToast: false },
+    );
+    if (!ok) return;
+    const page = this._state.route.id;
+    if (navigation.top?.id !== page) return;
+    if (payment?.app_key === 'sandPay') {
+      const left = await openCashierPage(cashierUrlOf(answer), { replace: true });
+      if (left !== CashierResult.left) showUserOrderList(OrderType.waitPay);
+      return;
+    }
+    showUserOrderList(OrderType.waitSend);
+  }
+}
