@@ -45,7 +45,19 @@ const rawHtml = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'bench/dist*', 'test-results', 'playwright-report', 'coverage'] },
+  {
+    ignores: [
+      'dist',
+      'node_modules',
+      'bench/dist*',
+      'test-results',
+      'playwright-report',
+      'coverage',
+      // the native projects hold copies of the built client
+      'android',
+      'ios',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

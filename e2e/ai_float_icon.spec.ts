@@ -116,4 +116,31 @@ test.describe('the floating assistant icon', () => {
     await expect(ai.top).toHaveAttribute('data-route-name', '/LoginPage');
     await expect(icon(page)).toHaveCount(0);
   });
+
+  test('taps beside it on a bottom bar reach the bar, a sheet lies over it, a smaller window clamps it', async ({
+    page,
+    backend,
+  }) => {
+    const ai = new AiTab(page);
+    await ai.open(backend);
+    await ai.cards.first().click();
+    const buy = page.getByRole('button', { name: '立即购买' });
+    await expect(buy).toBeVisible();
+    await dragIcon(page, { x: 0, y: 843 });
+    expect(await corner(page)).toEqual({ left: 0, top: 844 - 112 });
+
+    await page.setViewportSize({ width: 390, height: 600 });
+    await expect.poll(async () => (await corner(page)).top).toBeCloseTo(600 - 112, 0);
+    await page.setViewportSize({ width: 390, height: 844 });
+
+    await buy.click();
+    await expect(ai.top).toHaveAttribute('data-route-kind', 'sheet');
+    await expect(icon(page)).toHaveCount(1);
+    const b = (await icon(page).boundingBox())!;
+    const onIcon = await page.evaluate(
+      ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="ai-float-icon"]'),
+      { x: b.x + b.width / 2, y: b.y + b.height / 2 },
+    );
+    expect(onIcon).toBe(false);
+  });
 });

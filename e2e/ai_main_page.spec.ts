@@ -10,10 +10,10 @@ test.describe('the assistant tab', () => {
     const ai = new AiTab(page);
     await ai.open(backend);
     expect(await ai.queries(backend)).toEqual([pageQuery('')]);
-    expect(await cardIds(ai)).toEqual(['101', '102', '103']);
+    expect(await cardIds(ai)).toEqual(['101', '102', '1']);
     const first = ai.cards.first();
     await expect(first).toContainText('1,200积分');
-    await expect(first).toContainText('销量328');
+    await expect(first).toContainText('销量12');
     await expect(ai.carousel).toHaveAttribute('data-current', '0');
     // A drag to the right from the first card shows the last one: the carousel loops.
     const box = (await ai.carousel.boundingBox())!;
@@ -29,6 +29,12 @@ test.describe('the assistant tab', () => {
     await ai.open(backend);
     await ai.send.click();
     await expect(ai.toast('请输入内容')).toBeVisible();
+    // the keyboard's action key sends nothing
+    await ai.input.fill('茶叶');
+    await ai.input.press('Enter');
+    await page.waitForTimeout(300);
+    await expect(ai.input).toHaveValue('茶叶');
+    expect(await ai.queries(backend)).toEqual([pageQuery('')]);
     await ai.ask('  ');
     await expect(ai.input).toHaveValue('');
     await expect
@@ -52,14 +58,14 @@ test.describe('the assistant tab', () => {
     await ai.nextBatch.click();
     await expect(ai.cards.first()).toBeVisible({ timeout: 5000 });
     await expect(ai.busy).toHaveCount(0);
-    expect(await cardIds(ai)).toEqual(['201', '202', '203']);
+    expect(await cardIds(ai)).toEqual(['108', '109', '110']);
     expect(await ai.queries(backend)).toEqual([pageQuery(''), pageQuery('茶叶')]);
 
     await ai.nextBatch.click();
-    await expect.poll(() => cardIds(ai)).toEqual(['204']);
+    await expect.poll(() => cardIds(ai)).toEqual(['111']);
     // the last batch had no cursor: the same question from its start
     await ai.nextBatch.click();
-    await expect.poll(() => cardIds(ai)).toEqual(['201', '202', '203']);
+    await expect.poll(() => cardIds(ai)).toEqual(['108', '109', '110']);
     expect((await ai.queries(backend)).slice(2)).toEqual([pageQuery('茶叶', 'p2'), pageQuery('茶叶')]);
   });
 
@@ -72,7 +78,7 @@ test.describe('the assistant tab', () => {
     await backend.next({ path: analysisPath, code: 400, msg: '服务繁忙' });
     await ai.nextBatch.click();
     await expect(ai.toast('服务繁忙')).toBeVisible();
-    expect(await cardIds(ai)).toEqual(['101', '102', '103']);
+    expect(await cardIds(ai)).toEqual(['101', '102', '1']);
     await ai.nextBatch.click();
     await expect.poll(() => cardIds(ai)).toEqual(['104', '105', '106']);
     expect((await ai.queries(backend)).slice(1)).toEqual([pageQuery('', 'p2'), pageQuery('', 'p2')]);
@@ -88,9 +94,9 @@ test.describe('the assistant tab', () => {
     await ai.noSearch.getByRole('button', { name: '关闭' }).click();
     await expect.poll(async () => (await ai.queries(backend)).length).toBe(3);
     await ai.ask('茶叶');
-    await expect.poll(() => cardIds(ai)).toEqual(['201', '202', '203']);
+    await expect.poll(() => cardIds(ai)).toEqual(['108', '109', '110']);
     await page.waitForTimeout(2000);
-    expect(await cardIds(ai)).toEqual(['201', '202', '203']);
+    expect(await cardIds(ai)).toEqual(['108', '109', '110']);
   });
 
   test('a store goods card opens the store goods detail, another the mall goods detail', async ({
@@ -101,7 +107,7 @@ test.describe('the assistant tab', () => {
     await ai.open(backend);
     await ai.cards.nth(2).click();
     await expect(ai.top).toHaveAttribute('data-route-name', '/LocalLifeShopDetailPage');
-    await expect(ai.top).toContainText('productId: 103');
+    await expect(ai.top).toContainText('当季鲜果拼盘');
     await page.goBack();
     await expect(ai.top).toHaveAttribute('data-route-name', '/IndexPage');
     await ai.cards.first().click();

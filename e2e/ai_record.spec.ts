@@ -43,7 +43,7 @@ test.describe('the record of past questions', () => {
     await record.rows.first().getByRole('button', { name: '发送 茶叶' }).click();
     await expect(record.sheet).toHaveCount(0);
     await expect.poll(() => ai.queries(backend)).toEqual([pageQuery(''), pageQuery('茶叶')]);
-    await expect(ai.cards.first()).toHaveAttribute('data-product-id', '201');
+    await expect(ai.cards.first()).toHaveAttribute('data-product-id', '108');
   });
 
   test('a drag down closes it with nothing asked', async ({ page, backend }) => {
@@ -66,5 +66,16 @@ test.describe('the record of past questions', () => {
     await ai.recordButton.click();
     await expect(record.sheet.getByText('暂无数据')).toBeVisible();
     await expect(record.rows).toHaveCount(0);
+  });
+
+  test('a question written as markup comes back as text', async ({ page, backend }) => {
+    const ai = new AiTab(page);
+    const record = new AiRecordSheet(page);
+    await ai.open(backend);
+    await ai.ask('<b>大米</b>');
+    await ai.noSearch.getByRole('button', { name: '关闭' }).click();
+    await ai.recordButton.click();
+    await expect(record.rows.first()).toHaveText('<b>大米</b>');
+    await expect(record.rows.first().locator('b')).toHaveCount(0);
   });
 });

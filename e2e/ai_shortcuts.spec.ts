@@ -93,6 +93,7 @@ test.describe('the floating icon over a second shell', () => {
     const ai = new AiTab(page);
     await ai.open(backend);
     await ai.moreEntry('商城');
+    await expect(ai.shells).toHaveCount(2);
     await ai.topTabs.nth(1).click();
     await expect(ai.cards.first()).toBeVisible();
     await ai.moreEntry('商城');
@@ -106,6 +107,7 @@ test.describe('the floating icon over a second shell', () => {
     await expect(ai.bottomTabs.first()).toHaveAttribute('aria-selected', 'true');
 
     await ai.moreEntry('商城');
+    await expect(ai.shells).toHaveCount(2);
     await ai.bottomTabs.nth(1).click();
     await expect(ai.bottomTabs.nth(1)).toHaveAttribute('aria-selected', 'true');
     await ai.floatIcon.click();

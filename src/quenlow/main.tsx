@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { makeStatusBarTransparent } from '@platform/status_bar/status_bar';
 import { appScope, controllerContainer } from '@platform/container/controller_container';
 import { BizEnvConfig } from '@app/common/config/biz_env_config';
 import { LoginPage } from '@app/module/login/page/login_page';
@@ -34,5 +35,6 @@ async function lockPortrait(): Promise<void> {
 export async function main(container: HTMLElement): Promise<void> {
   await init();
   void lockPortrait();
+  void makeStatusBarTransparent();
   createRoot(container).render(<MyApp />);
 }

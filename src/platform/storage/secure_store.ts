@@ -9,10 +9,10 @@ export interface SecureStore {
 }
 
 /**
- * The native side: Keychain on iOS, Keystore-encrypted storage on Android. A native build adds the plugin
- * `capacitor-secure-storage-plugin` (0.11.x is its Capacitor 7 line; `npm i capacitor-secure-storage-plugin`
- * then `npx cap sync`), which registers itself under this name with these methods. `get` rejects when the
- * key is not there.
+ * The native side: Keychain on iOS, Keystore-encrypted storage on Android, by the installed plugin
+ * `capacitor-secure-storage-plugin` (its Capacitor 7 line), which `npx cap sync` registers in the native
+ * projects under this name with these methods. Its own web side is not used: the browser keeps the
+ * Preferences fallback below. `get` rejects when the key is not there.
  */
 interface SecureStoragePlugin {
   /** The web fallback answers null for a missing key; the native plugin rejects instead. */

@@ -19,6 +19,7 @@ const ArticleList = observer(function ArticleList({ c }: { c: HelpCenterChildPag
           <div key={`${item.article_id}-${i}`} data-testid="help-center-row">
             <ScreenSettingItem.view
               title={item.title}
+              leftContentWidth={560}
               needArrow
               needDivider
               onTapItem={() =>

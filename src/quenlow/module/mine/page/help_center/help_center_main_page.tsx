@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { MyBizState } from '@kit/scaffold';
 import { ScreenBottomButton, ScreenBottomContainer } from '@kit/screen';
+import { w } from '@platform/screen/screen_adapter';
 import { MySearchBar } from '@kit/widget/search/my_search_bar';
 import { MyTabBody } from '@kit/widget/tab';
 import { HelpCenterMainPageController } from './help_center_main_page_controller';
@@ -9,7 +10,7 @@ import { HelpCenterChildPage } from './help_center_child_page';
 const HelpCenterBody = observer(function HelpCenterBody({ c }: { c: HelpCenterMainPageController }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 'none' }}>
+      <div style={{ flex: 'none', padding: `${w(16)} ${w(24)} 0` }}>
         <MySearchBar hintText="请输入您要找的文章" isShowSearchButton onSearch={(t) => c.setKeyword(t)} />
       </div>
       {c.categories.length > 0 ? (
