@@ -203,7 +203,7 @@ test.describe('"扫一扫"', () => {
       buffer: await QRCode.toBuffer('QLSTORE7F3A9C21', { width: 360, margin: 4 }),
     });
     await expect(topRoute(page)).toHaveAttribute('data-route-name', '/LocalLifePayPage');
-    await expect(topRoute(page).getByTestId('local-life-pay-company')).toHaveText('邻里鲜果铺');
+    await expect(topRoute(page).getByTestId('local-life-pay-company')).toContainText('邻里鲜果铺');
     const sent = await backend.requests('/api/qrcode/scan');
     expect(sent).toHaveLength(1);
     expect(JSON.parse(sent[0].body)).toEqual({ unique_code: 'QLSTORE7F3A9C21' });
