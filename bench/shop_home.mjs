@@ -194,6 +194,9 @@ await page.getByTestId('home-top-tabs').getByRole('tab', { name: '商城' }).cli
 const shop = page.getByTestId('shop-home-page');
 const cards = shop.getByTestId('goods-table-card');
 await cards.first().waitFor();
+// the grid keeps only the rows near the view in the page: the list's length is its count
+const grid = shop.getByTestId('goods-table-grid');
+const listed = async () => Number(await grid.getAttribute('data-count'));
 const scroller = shop.getByTestId('kit-easy-refresh-scroll');
 
 async function pullUp() {
@@ -209,11 +212,11 @@ async function pullUp() {
 }
 
 async function loadTo(count) {
-  while ((await cards.count()) < count) {
-    const before = await cards.count();
+  while ((await listed()) < count) {
+    const before = await listed();
     await pullUp();
     await page.waitForFunction(
-      (n) => document.querySelectorAll('[data-testid="goods-table-card"]').length > n,
+      (n) => Number(document.querySelector('[data-testid="goods-table-grid"]')?.getAttribute('data-count')) > n,
       before,
       { timeout: 30_000 },
     );
@@ -263,7 +266,8 @@ for (const n of [100, 500]) {
   await loadTo(n);
   const longTasks = await scrollThrough();
   at[n] = {
-    cards: await cards.count(),
+    cards: await listed(),
+    inPage: await cards.count(),
     pictures: await pictures(),
     longTasks: longTasks.length,
     longest: longTasks.length ? Math.max(...longTasks) : 0,

@@ -51,23 +51,3 @@ export function GoodsTableWidget({ model }: { model: GoodsTableModel }) {
     </div>
   );
 }
-
-/** Two columns of goods cards, 24 apart, in list order. */
-export function GoodsTableGrid({ goods }: { goods: readonly GoodsTableModel[] }) {
-  return (
-    <div
-      data-testid="goods-table-grid"
-      data-count={goods.length}
-      style={{
-        display: 'grid',
-        gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-        gap: w(24),
-        padding: `0 ${w(24)} ${w(24)}`,
-      }}
-    >
-      {goods.map((g, i) => (
-        <GoodsTableWidget key={`${g.product_id}:${i}`} model={g} />
-      ))}
-    </div>
-  );
-}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { MyBizTabState } from '@kit/scaffold';
 import { MyBizRefresh } from '@app/common/widget/refresh/my_biz_refresh';
-import { GoodsTableGrid } from '../../widget/goods_table_widget';
+import { GoodsTableGrid } from '../../widget/goods_table_grid';
 import {
   categoryTag,
   ShopCategoryChildPageController,

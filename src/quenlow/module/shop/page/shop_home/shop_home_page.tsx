@@ -10,7 +10,7 @@ import { MyBizRefresh } from '@app/common/widget/refresh/my_biz_refresh';
 import { openGoodsSearch } from '../../common/util/shop_jump_util';
 import type { ShopHomeBannerModel } from '../../model/resp/shop_home_banner_resp';
 import { GoodsSearchEntryWidget } from '../../widget/goods_search_entry_widget';
-import { GoodsTableGrid } from '../../widget/goods_table_widget';
+import { GoodsTableGrid } from '../../widget/goods_table_grid';
 import { ShopHomeFunctionWidget } from '../../widget/shop_home_function_widget';
 import { ShopHomePageController } from './shop_home_page_controller';
 
