@@ -2,6 +2,7 @@ import { MyBizState } from '@kit/scaffold';
 import {
   ScreenBottomButton,
   ScreenBottomContainer,
+  ScreenEdgeInsets,
   ScreenPadding,
   ScreenSettingContainer,
   ScreenSettingItem,
@@ -34,6 +35,8 @@ function Body({ c }: { c: UserOrderEvaluatePageController }) {
             minLines={5}
             needShowLength
             needDivider={false}
+            // the typed text lines up with the title above it
+            textPadding={ScreenEdgeInsets.only({ left: 24, right: 24, bottom: 24 })}
           />
           <ScreenImageVideoUpload
             urls={c.urls}
