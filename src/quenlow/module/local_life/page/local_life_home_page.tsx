@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { MyBizTabState } from '@kit/scaffold';
+import { touchTargetBelowClass } from '@kit/screen';
 import { MySearchBar } from '@kit/widget/search/my_search_bar';
 import { MyTabBar } from '@kit/widget/tab';
 import { h, w } from '@platform/screen/screen_adapter';
@@ -21,6 +22,7 @@ export function LocalLifeSearchEntry() {
         tabIndex={0}
         aria-label="搜索商品"
         data-testid="local-life-search-entry"
+        className={touchTargetBelowClass}
         onClick={() => void LocalLifeJumpUtil.openGoodsSearch()}
         onKeyDown={(e) => {
           if (e.key === 'Enter') void LocalLifeJumpUtil.openGoodsSearch();
