@@ -65,7 +65,7 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./vitest.setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'dev_backend/**/*.test.{ts,mjs}'],
+    include: ['src/**/*.test.{ts,tsx}', 'dev_backend/**/*.test.{ts,mjs}', 'scripts/**/*.test.mjs'],
     css: false,
     // Several developers' suites share one machine; CI has it to itself.
     maxWorkers: process.env.CI ? undefined : 4,

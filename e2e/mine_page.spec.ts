@@ -1,9 +1,6 @@
 import QRCode from 'qrcode';
-import type { Page } from '@playwright/test';
 import { accounts, expect, test } from './fixtures/backend';
 import { openMinePage, pullDown, topRoute } from './support/mine_page';
-
-const placeholderArgs = (page: Page, name: string) => topRoute(page).getByTestId(`placeholder-${name}`);
 
 test.describe('the personal centre by user type', () => {
   test('an ordinary user: local life and scan, eight common functions, other functions, no report', async ({
@@ -93,11 +90,13 @@ test.describe('the personal centre', () => {
     await expect(mine.orderCells).toHaveText(['1待付款', '2待发货', '待收货', '1待评价']);
     await mine.orderCells.nth(1).tap();
     await expect(topRoute(page)).toHaveAttribute('data-route-name', '/UserOrderMainPage');
-    await expect(placeholderArgs(page, 'UserOrderMainPage')).toHaveText('orderType: 2');
+    const selectedTab = () => topRoute(page).getByRole('tab', { selected: true });
+    await expect(selectedTab()).toHaveText('待发货');
     await page.goBack();
     await expect(topRoute(page)).toHaveAttribute('data-route-name', '/IndexPage');
     await mine.root.getByRole('button', { name: '我的订单' }).tap();
-    await expect(placeholderArgs(page, 'UserOrderMainPage')).toHaveText('orderType: 0');
+    await expect(topRoute(page)).toHaveAttribute('data-route-name', '/UserOrderMainPage');
+    await expect(selectedTab()).toHaveText('全部');
   });
 
   test('a pull-down asks for the user and the summary at once and shows the new count', async ({

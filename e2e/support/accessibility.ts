@@ -57,8 +57,15 @@ async function smallTouchTargets(root: Locator): Promise<string[]> {
         if (c.closest('[inert], [aria-hidden="true"]')) continue;
         const cx = r.left + r.width / 2;
         const cy = r.top + r.height / 2;
-        // Scrolled out of the screen: a finger reaches it only after a scroll, when it is measured there.
+        // scrolled out of sight (below the fold, another carousel page): nothing a finger can meet now
         if (cx < 0 || cy < 0 || cx >= innerWidth || cy >= innerHeight) continue;
+        // scrolled under the edge of its list (beneath a bottom bar): likewise out of reach for now
+        let scroller = c.parentElement;
+        while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+          scroller = scroller.parentElement;
+        }
+        const atCentre = document.elementFromPoint(cx, cy);
+        if (scroller && atCentre && !scroller.contains(atCentre)) continue;
         const hits = (x: number, y: number) => {
           if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
           const hit = document.elementFromPoint(x, y);
@@ -72,9 +79,6 @@ async function smallTouchTargets(root: Locator): Promise<string[]> {
           while (hi < 2 * min && at(hi + 1)) hi++;
           return at(0) ? lo + hi + 1 : 0;
         };
-        // Covered where it is drawn (by a tap area laid over it on purpose, or a bar over a list): not a
-        // control a finger reaches here.
-        if (!hits(cx, cy)) continue;
         const across = run((d) => hits(cx + d, cy));
         const down = run((d) => hits(cx, cy + d));
         // Sampled from a centre that may fall between pixels: one pixel is the rounding.

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { MyBizTabState } from '@kit/scaffold';
-import { touchTargetBelowClass } from '@kit/screen';
 import { MySearchBar } from '@kit/widget/search/my_search_bar';
 import { MyTabBar } from '@kit/widget/tab';
 import { h, w } from '@platform/screen/screen_adapter';
@@ -15,14 +14,25 @@ import { LocalLifeHotSellWidget } from './widget/local_life_hot_sell_widget';
 /** The kit's search bar, covered by one tap area that opens the goods search in its local-life mode. */
 export function LocalLifeSearchEntry() {
   return (
-    <div style={{ position: 'relative', flex: '1 1 auto', minWidth: 0 }}>
-      <MySearchBar hintText="请输入您要找的商品" isShowSearchButton />
+    <div
+      style={{
+        position: 'relative',
+        flex: '1 1 auto',
+        minWidth: 0,
+        minHeight: 44,
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      {/* drawn only: the entry above it takes every tap */}
+      <div inert aria-hidden="true" style={{ flex: '1 1 auto', minWidth: 0 }}>
+        <MySearchBar hintText="请输入您要找的商品" isShowSearchButton />
+      </div>
       <div
         role="button"
         tabIndex={0}
         aria-label="搜索商品"
         data-testid="local-life-search-entry"
-        className={touchTargetBelowClass}
         onClick={() => void LocalLifeJumpUtil.openGoodsSearch()}
         onKeyDown={(e) => {
           if (e.key === 'Enter') void LocalLifeJumpUtil.openGoodsSearch();
