@@ -3,7 +3,9 @@
 //                                             QUENLOW_BACKEND_TEST=1
 import Fastify from 'fastify';
 import cors from '@fastify/cors';
-import { pathToFileURL } from 'node:url';
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { fail } from './lib/envelope.mjs';
 import { APP_ORIGIN } from './lib/origins.mjs';
 import { installAuth } from './lib/auth.mjs';
@@ -15,51 +17,21 @@ import {
   installRequestLog,
   splitUrl,
 } from './lib/control.mjs';
-import userRoutes from './routes/user_routes.mjs';
-import smsRoutes from './routes/sms_routes.mjs';
-import versionRoutes from './routes/version_routes.mjs';
-import pageRoutes from './routes/page_routes.mjs';
-import qrcodeRoutes from './routes/qrcode_routes.mjs';
-import mapRoutes from './routes/map_routes.mjs';
-import uploadRoutes from './routes/upload_routes.mjs';
-import demoListRoutes from './routes/demo_list_routes.mjs';
-import localLifeRoutes from './routes/local_life_routes.mjs';
-import shopRoutes from './routes/shop_routes.mjs';
-import addressRoutes from './routes/address_routes.mjs';
-import orderRoutes from './routes/order_routes.mjs';
-import userSafetyRoutes from './routes/user_safety_routes.mjs';
-import noticeRoutes from './routes/notice_routes.mjs';
-import orderDetailRoutes from './routes/order_detail_routes.mjs';
-import userCenterRoutes from './routes/user_center_routes.mjs';
-import assistantRoutes from './routes/assistant_routes.mjs';
-import walletRoutes from './routes/wallet_routes.mjs';
-import settingsRoutes from './routes/settings_routes.mjs';
 
 export const HOST = '127.0.0.1';
 export const DEFAULT_PORT = 8787;
 
-/** Every endpoint of the client, by area; later areas add their route files here. */
-const ROUTES = [
-  userRoutes,
-  smsRoutes,
-  versionRoutes,
-  pageRoutes,
-  qrcodeRoutes,
-  mapRoutes,
-  uploadRoutes,
-  demoListRoutes,
-  localLifeRoutes,
-  shopRoutes,
-  addressRoutes,
-  orderRoutes,
-  userSafetyRoutes,
-  noticeRoutes,
-  orderDetailRoutes,
-  userCenterRoutes,
-  assistantRoutes,
-  walletRoutes,
-  settingsRoutes,
-];
+/**
+ * Every endpoint of the client: each area's file in routes/ whose name ends in "_routes.mjs", registered in
+ * the order of their names. A new area adds its file; nothing here changes.
+ */
+const ROUTES_DIR = join(dirname(fileURLToPath(import.meta.url)), 'routes');
+const ROUTES = await Promise.all(
+  readdirSync(ROUTES_DIR)
+    .filter((f) => f.endsWith('_routes.mjs'))
+    .sort()
+    .map(async (f) => (await import(pathToFileURL(join(ROUTES_DIR, f)).href)).default),
+);
 
 /**
  * Builds the server without listening (tests use `app.inject`, or `startServer` to listen).

@@ -124,18 +124,17 @@ test.describe('the message centre', () => {
     const cards = centre.getByTestId('message-child-1').getByTestId('message-card');
     await cards.nth(2).tap();
     await expect(topRoute(page)).toHaveAttribute('data-route-name', '/UserOrderDetailPage');
-    await expect(topRoute(page).getByTestId('placeholder-UserOrderDetailPage')).toHaveText(
-      'isStore: falseorder_id: 2order_status: 2',
-    );
+    // the detail is titled by the status the notice's request brought, and loads the order itself
+    await expect(topRoute(page).getByText('待发货', { exact: true })).toBeVisible();
+    await expect(topRoute(page).getByTestId('order-detail-info')).toContainText('QL2025000002');
     const buyer = await backend.requests('/api/order/detail');
-    expect(buyer.map((r) => r.query)).toEqual(['order_id=2&notice_id=1003']);
+    expect(buyer.map((r) => r.query)).toEqual(['order_id=2&notice_id=1003', 'order_id=2&notice_id']);
     await page.goBack();
     await cards.nth(3).tap();
-    await expect(topRoute(page).getByTestId('placeholder-UserOrderDetailPage')).toHaveText(
-      'isStore: trueorder_id: 14order_status: 3',
-    );
+    await expect(topRoute(page).getByText('待收货', { exact: true })).toBeVisible();
+    await expect(topRoute(page).getByTestId('order-detail-bar')).toHaveText('联系客户查看物流');
     const store = await backend.requests('/api/user/biz/order/detail');
-    expect(store.map((r) => r.query)).toEqual(['order_id=14&notice_id=1004']);
+    expect(store.map((r) => r.query)).toEqual(['order_id=14&notice_id=1004', 'order_id=14&notice_id']);
   });
 
   test('a refused order request opens nothing', async ({ page, backend }) => {

@@ -15,7 +15,8 @@ const read = (/** @type {string} */ name) => JSON.parse(readFileSync(join(FIXTUR
  * @typedef {{ product_id: number, name: string, image: string, specs: SpecRecord[],
  *   biz_user: { user_id: number, nick_name: string, phone: string } }} GoodsRecord
  * @typedef {{ order_id: number, user_id: number, order_no: string, order_status: number, create_time: number,
- *   status: number, qty: number, product_spec_id: number | null, address_id: number, pay_key: string }} OrderRecord
+ *   status: number, qty: number, product_spec_id: number | null, address_id: number, pay_key: string,
+ *   cancel_in?: number, cancel_overtime?: number, address?: Record<string, string> }} OrderRecord
  */
 
 /** The mall's goods (fixtures/shop.json), as orders read them, then the goods only seeded orders name. */
@@ -49,6 +50,8 @@ function loadGoods() {
 const GOODS = loadGoods();
 /** @type {OrderRecord[]} */
 const SEED_ORDERS = read('orders.json');
+/** @type {OrderRecord[]} orders the detail pages show: every status, deadlines, own address snapshots */
+const DETAIL_ORDERS = read('order_details.json');
 
 const icon = (/** @type {string} */ color) =>
   `data:image/svg+xml;utf8,${encodeURIComponent(
@@ -83,7 +86,10 @@ const stockOf = (/** @type {SpecRecord} */ spec) => (/^\d+$/.test(spec.qty) ? Nu
 export function orderData(/** @type {import('../lib/store.mjs').Store} */ store) {
   return store.area('order', () => {
     /** @type {OrderRecord[]} */
-    const list = structuredClone(SEED_ORDERS);
+    const list = structuredClone([...SEED_ORDERS, ...DETAIL_ORDERS]);
+    // an unpaid seed's deadline counts from the reset
+    const now = Math.floor(store.clock.now() / 1000);
+    for (const o of list) if (o.cancel_in) o.cancel_overtime = now + o.cancel_in;
     return { list, nextId: Math.max(0, ...list.map((o) => o.order_id)) + 1 };
   });
 }
@@ -163,7 +169,7 @@ export function orderModel(
   /** @type {OrderRecord} */ o,
 ) {
   const found = specOf(o.product_spec_id);
-  const address = addressOf(store, o.user_id, o.address_id);
+  const address = o.address ?? addressOf(store, o.user_id, o.address_id);
   return {
     order_id: o.order_id,
     order_no: o.order_no,
@@ -306,6 +312,11 @@ export default async function orderRoutes(app, { store }) {
     if (order.order_status !== 1) return fail('订单不是待付款状态');
     const failure = checkPay(store, user, query.traded_pwd ?? '', query.code ?? '', order.status === 1);
     if (failure) return fail(failure);
+    // only the outside cashier leaves the order unpaid until its button is pressed
+    if (order.pay_key !== 'sandPay') {
+      order.order_status = 2;
+      return ok({ order_id: order.order_id }, '支付成功');
+    }
     return ok({ order_id: order.order_id, config: { cashierUrl: cashierUrl(request, order) } }, '支付成功');
   });
 

@@ -57,6 +57,15 @@ async function smallTouchTargets(root: Locator): Promise<string[]> {
         if (c.closest('[inert], [aria-hidden="true"]')) continue;
         const cx = r.left + r.width / 2;
         const cy = r.top + r.height / 2;
+        // scrolled out of sight (below the fold, another carousel page): nothing a finger can meet now
+        if (cx < 0 || cy < 0 || cx >= innerWidth || cy >= innerHeight) continue;
+        // scrolled under the edge of its list (beneath a bottom bar): likewise out of reach for now
+        let scroller = c.parentElement;
+        while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+          scroller = scroller.parentElement;
+        }
+        const atCentre = document.elementFromPoint(cx, cy);
+        if (scroller && atCentre && !scroller.contains(atCentre)) continue;
         const hits = (x: number, y: number) => {
           if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
           const hit = document.elementFromPoint(x, y);

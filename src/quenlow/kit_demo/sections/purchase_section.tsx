@@ -5,6 +5,8 @@ import { AddressTablePage } from '@app/module/mine/page/address/address_table_pa
 import { SafetyCenterPage } from '@app/module/mine/page/safety_center/safety_center_page';
 import { SettingUpdatePwdPage } from '@app/module/mine/page/setting_update_pwd/setting_update_pwd_page';
 import { UserOrderMainPage } from '@app/module/mine/page/user_order/user_order_main_page';
+import { UserOrderDetailPage } from '@app/module/mine/page/user_order_detail/user_order_detail_page';
+import { UserOrderTableModel } from '@app/module/mine/model/resp/user_order_table_resp';
 import { GoodsDetailPage } from '@app/module/shop/page/goods_detail/goods_detail_page';
 import { GlobalService } from '@app/service/global_service';
 import { DemoAction, DemoCaption, DemoWrap } from '../kit_demo_widgets';
@@ -18,6 +20,14 @@ const open = (name: string, page: () => ReactNode) => async () => {
 /** The user centre's purchase pages, opened here until the mine page opens them. */
 export function PurchaseSection() {
   const [productId, setProductId] = useState('');
+  const [orderId, setOrderId] = useState('');
+  const [orderStatus, setOrderStatus] = useState('');
+  // an order as a notice knows it: only its id and status
+  const record = () =>
+    Object.assign(new UserOrderTableModel(), {
+      order_id: Number(orderId),
+      order_status: Number(orderStatus),
+    });
   return (
     <DemoWrap>
       <input
@@ -61,6 +71,34 @@ export function PurchaseSection() {
         label="我的订单"
         onTap={open('UserOrderMainPage', () => (
           <UserOrderMainPage orderType={OrderType.all} />
+        ))}
+      />
+      <input
+        aria-label="订单编号"
+        inputMode="numeric"
+        value={orderId}
+        onChange={(e) => setOrderId(e.target.value.replace(/\D/g, ''))}
+        style={{ width: 96, minHeight: 44 }}
+      />
+      <input
+        aria-label="订单状态"
+        inputMode="numeric"
+        value={orderStatus}
+        onChange={(e) => setOrderStatus(e.target.value.replace(/\D/g, ''))}
+        style={{ width: 96, minHeight: 44 }}
+      />
+      <DemoAction
+        id="order-detail-buyer"
+        label="订单详情"
+        onTap={open('UserOrderDetailPage', () => (
+          <UserOrderDetailPage isStore={false} tableModel={record()} />
+        ))}
+      />
+      <DemoAction
+        id="order-detail-store"
+        label="店铺订单详情"
+        onTap={open('UserOrderDetailPage', () => (
+          <UserOrderDetailPage isStore tableModel={record()} />
         ))}
       />
     </DemoWrap>

@@ -37,10 +37,10 @@ function MoreGrid({ c }: { c: PopAiFunctionMorePageController }) {
   const route = useRoute();
   // The sheet closes with the entry; the opener dispatches it afterwards.
   const pick = (entry: FunctionModel) => {
-    if (navigation.top?.id === route.id) navigation.pop(entry);
+    navigation.closeIfOnTop(route.id, entry);
   };
   const close = () => {
-    if (navigation.top?.id === route.id) navigation.pop();
+    navigation.closeIfOnTop(route.id);
   };
   return (
     <div data-testid="ai-function-more" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>

@@ -15,7 +15,7 @@ import { PopAiRecordPageController } from './pop_ai_record_page_controller';
 function useCloseSheet(): (value?: string) => void {
   const route = useRoute();
   return (value) => {
-    if (navigation.top?.id === route.id) navigation.pop(value);
+    navigation.closeIfOnTop(route.id, value);
   };
 }
 

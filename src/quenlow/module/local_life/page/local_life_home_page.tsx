@@ -14,8 +14,20 @@ import { LocalLifeHotSellWidget } from './widget/local_life_hot_sell_widget';
 /** The kit's search bar, covered by one tap area that opens the goods search in its local-life mode. */
 export function LocalLifeSearchEntry() {
   return (
-    <div style={{ position: 'relative', flex: '1 1 auto', minWidth: 0 }}>
-      <MySearchBar hintText="请输入您要找的商品" isShowSearchButton />
+    <div
+      style={{
+        position: 'relative',
+        flex: '1 1 auto',
+        minWidth: 0,
+        minHeight: 44,
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      {/* drawn only: the entry above it takes every tap */}
+      <div inert aria-hidden="true" style={{ flex: '1 1 auto', minWidth: 0 }}>
+        <MySearchBar hintText="请输入您要找的商品" isShowSearchButton />
+      </div>
       <div
         role="button"
         tabIndex={0}

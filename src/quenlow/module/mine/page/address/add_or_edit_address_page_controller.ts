@@ -124,7 +124,7 @@ export class AddOrEditAddressPageController extends MyBizController<AddOrEditAdd
         loadText: edit ? '保存中...' : '添加中...',
         successText: edit ? '保存成功' : '添加成功',
       });
-      if (ok && navigation.top?.id === this._state.route.id) navigation.pop(true);
+      if (ok) navigation.closeIfOnTop(this._state.route.id, true);
     } finally {
       this.saving = false;
     }

@@ -40,6 +40,6 @@ export class AddressTablePageController extends MyBizController<AddressTablePage
   pick(address: AddressTableModel): void {
     if (!this.props.isSelect) return;
     // only while this list is on top: a second tap during the closing does not pop the page below
-    if (navigation.top?.id === this._state.route.id) navigation.pop(address);
+    navigation.closeIfOnTop(this._state.route.id, address);
   }
 }

@@ -56,7 +56,7 @@ const CashierAppBar = observer(function CashierAppBar({ c }: { c: WebViewPageCon
         type="button"
         onClick={() => {
           // Only while the cashier is on top: a second tap during the closing leaves the page below alone.
-          if (navigation.top?.id === route.id) navigation.pop(CLOSED);
+          navigation.closeIfOnTop(route.id, CLOSED);
         }}
         style={{
           ...textStyle.title({ color: '#2C2C54' }),

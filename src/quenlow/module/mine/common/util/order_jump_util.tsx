@@ -1,0 +1,160 @@
+import { navigation } from '@platform/navigation/nav_stack';
+import { MyDialogUtil } from '@kit/util/dialog_util';
+import { BizActionUtil } from '@app/common/util/action_util';
+import { PayPwdUtil } from '@app/common/util/pay_pwd_util';
+import { showPlaceholderDialog } from '@app/common/page/placeholder/placeholder_page';
+import { mineApi } from '@app/module/mine/api/mine_api';
+import {
+  Order,
+  OrderProduct,
+  UserOrderDetailModel,
+} from '@app/module/mine/model/resp/user_order_detail_resp';
+import type { UserOrderTableModel } from '@app/module/mine/model/resp/user_order_table_resp';
+import { refreshOrderTabs } from './order_tabs_refresh';
+import { UserOrderEvaluatePage } from '@app/module/mine/page/user_order_evaluate/user_order_evaluate_page';
+import { shopApi } from '@app/module/shop/api/shop_api';
+import { CashierResult, cashierUrlOf, openCashierPage } from '@app/module/shop/common/util/cashier_util';
+import { GoodsDetailPage } from '@app/module/shop/page/goods_detail/goods_detail_page';
+
+export interface OrderJumpOptions {
+  /** set when the action comes from the order detail */
+  detailModel?: UserOrderDetailModel;
+  /** true for the store's orders */
+  isStore?: boolean;
+  /** set when the action comes from a list card */
+  tableModel?: UserOrderTableModel;
+}
+
+/** Runs the order action a button's text names, for an order given as a detail or as a list entry. */
+export class OrderJumpUtil {
+  /** Starts the action; every outcome is navigation, dialogs and toasts. */
+  static jumpToPage(text: string, options: OrderJumpOptions = {}): void {
+    void OrderJumpUtil.run(text, options);
+  }
+
+  /** The action itself, settled once it has been started (dialogs may still be open). */
+  static async run(text: string, { detailModel, isStore = false, tableModel }: OrderJumpOptions = {}) {
+    if (isStore) {
+      if (text === '去发货') {
+        const orderId = detailModel?.order?.order_id ?? tableModel?.order_id ?? 0;
+        await showPlaceholderDialog('PopLogisticsOperatePage', '发货', { order_id: orderId });
+      }
+      return;
+    }
+    const orderId = tableModel ? tableModel.order_id : (detailModel?.order?.order_id ?? 0);
+    const fromDetail = detailModel !== undefined;
+    switch (text) {
+      case '继续付款':
+        return OrderJumpUtil.pay(
+          orderId,
+          tableModel ? tableModel.status : detailModel?.order?.status,
+          fromDetail,
+        );
+      case '取消订单':
+        return OrderJumpUtil.confirm('确定取消订单吗？', () => mineApi.cancelOrderReq(orderId), fromDetail);
+      case '删除订单':
+        return OrderJumpUtil.confirm('确定删除订单吗？', () => mineApi.deleteOrderReq(orderId), fromDetail);
+      case '确认收货':
+        return OrderJumpUtil.confirm('确定收货吗？', () => mineApi.confirmOrderReq(orderId), fromDetail);
+      case '评价': {
+        const model = tableModel ? reviewModelOf(tableModel) : detailModel;
+        if (!model) return;
+        void navigation.push(() => <UserOrderEvaluatePage model={model} />, {
+          name: '/UserOrderEvaluatePage',
+        });
+        return;
+      }
+      case '再买一单': {
+        const productId = tableModel?.order_product?.product_id ?? detailModel?.orderProduct?.product_id ?? 0;
+        // without goods there is nothing to buy again
+        if (!productId) return;
+        if (fromDetail) navigation.pop();
+        void navigation.replace(() => <GoodsDetailPage productId={productId} />, {
+          name: '/GoodsDetailPage',
+        });
+        return;
+      }
+      default:
+        // the contact and logistics words have no action
+        return;
+    }
+  }
+
+  /** Asks first; "确定" sends once while its request runs; on success the list reloads and the pages close. */
+  private static confirm(message: string, request: () => Promise<void>, fromDetail: boolean): void {
+    let busy = false;
+    const dialog: { id?: number } = {};
+    MyDialogUtil.showConfirm(
+      message,
+      () => {
+        if (busy) return;
+        busy = true;
+        void BizActionUtil.form
+          .handle(request)
+          .then((ok) => {
+            if (!ok) return;
+            refreshOrderTabs();
+            if (navigation.closeIfOnTop(dialog.id) && fromDetail) navigation.pop();
+          })
+          .finally(() => {
+            busy = false;
+          });
+      },
+      { rightText: '确定' },
+    );
+    dialog.id = navigation.top?.id;
+  }
+
+  /** The gate, the pay dialog, the payment and the cashier in place of the dialog. */
+  private static pay(orderId: number, smsFlag: number | undefined, fromDetail: boolean): void {
+    if (!PayPwdUtil.ensurePayPwdSet()) return;
+    let busy = false;
+    const dialog: { id?: number } = {};
+    const finished = () => {
+      refreshOrderTabs();
+      navigation.pop();
+      if (fromDetail) navigation.pop();
+    };
+    PayPwdUtil.showPayPwdDialog(
+      smsFlag === 1,
+      () => navigation.closeIfOnTop(dialog.id),
+      async (pwd, code) => {
+        if (busy) return;
+        busy = true;
+        let answer: unknown;
+        let ok: boolean;
+        try {
+          // the password and the code live only in this request
+          ok = await BizActionUtil.form.handle(async () => {
+            answer = await shopApi.payOrderReq(orderId, pwd, code);
+          });
+        } finally {
+          busy = false;
+        }
+        if (!ok || navigation.top?.id !== dialog.id) return;
+        const url = cashierUrlOf(answer);
+        if (url === '') {
+          // paid with no outside cashier: no empty web page, the dialog closes as the cashier would
+          refreshOrderTabs();
+          navigation.closeIfOnTop(dialog.id);
+          if (fromDetail) navigation.pop();
+          return;
+        }
+        const left = await openCashierPage(url, { replace: true });
+        if (left === CashierResult.returned) finished();
+      },
+    );
+    dialog.id = navigation.top?.id;
+  }
+}
+
+/** What the review page needs of a list order: its id, its points and its goods with the seller. */
+export function reviewModelOf(table: UserOrderTableModel): UserOrderDetailModel {
+  const model = new UserOrderDetailModel();
+  const order = new Order();
+  order.order_id = table.order_id;
+  order.total_pay_points = table.total_pay_points;
+  model.order = order;
+  model.orderProduct = table.order_product ? OrderProduct.fromListProduct(table.order_product) : undefined;
+  return model;
+}
