@@ -11,6 +11,7 @@ import {
 } from '@kit/screen';
 import { StringUtilOrNull } from '@kit/extension';
 import { useColorStyle, useTextStyle } from '@kit/theme/my_theme_provider';
+import { TapTarget } from '@app/common/widget/tap_target';
 import { OrderJumpUtil } from '@app/module/mine/common/util/order_jump_util';
 import type { UserOrderTableModel } from '@app/module/mine/model/resp/user_order_table_resp';
 
@@ -115,19 +116,19 @@ export function UserOrderWidget({ model, onTap }: { model: UserOrderTableModel; 
         {buttons.length > 0 ? (
           <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(24), paddingTop: h(16) }}>
             {buttons.map((text) => (
-              <div
+              // the whole 44-pixel area takes the tap, not only the drawn pill
+              <TapTarget
                 key={text}
-                onClick={(e) => e.stopPropagation()}
-                style={{ minHeight: 44, display: 'flex', alignItems: 'center' }}
+                label={text}
+                onTap={() => OrderJumpUtil.jumpToPage(text, { isStore: false, tableModel: model })}
               >
                 <ScreenOutlineButton.text
                   text={text}
                   width={158}
                   height={62}
                   textStyle={textStyle.bigContent()}
-                  onTap={() => OrderJumpUtil.jumpToPage(text, { isStore: false, tableModel: model })}
                 />
-              </div>
+              </TapTarget>
             ))}
           </div>
         ) : null}

@@ -41,7 +41,8 @@ export function QuantityStepper({
         style={{
           width: w(78),
           height: w(56),
-          minHeight: 28,
+          minWidth: 44,
+          minHeight: 44,
           boxSizing: 'border-box',
           border: 0,
           borderRadius: 4,
