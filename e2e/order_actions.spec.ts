@@ -130,8 +130,13 @@ test.describe('order actions', () => {
     await typePin(p, '');
     for (let i = 0; i < 6; i++) await page.keyboard.press('Backspace');
     await typePin(p, accounts.community.payPassword);
-    await dialog.getByText('确认支付', { exact: true }).tap();
+    // a double tap pays once
+    await dialog.getByText('确认支付', { exact: true }).evaluate((el: HTMLElement) => {
+      el.click();
+      el.click();
+    });
     await p.expectTop('UserOrderMainPage');
+    expect(await backend.requests('/api/order/payment')).toHaveLength(2);
     expect(await backend.requests('/cashier')).toHaveLength(0);
     await main.getByRole('tab', { name: '待发货' }).tap();
     await expect(main.getByTestId('user-order-list-2').getByTestId('user-order-card')).toHaveCount(2);
