@@ -15,7 +15,7 @@ async function openDetail(page: Page, backend: Backend, productId = 101) {
 }
 
 test.describe('the goods detail', () => {
-  test('shows the goods, its specification count, its seller and its gallery with a video', async ({
+  test('shows the goods, its option count, its seller and its gallery with a video', async ({
     page,
     backend,
   }) => {
@@ -35,7 +35,7 @@ test.describe('the goods detail', () => {
     await expect(detail.getByRole('button', { name: '客服' })).toBeVisible();
   });
 
-  test('a chosen specification replaces the count and is marked when the dialog opens again', async ({
+  test('a chosen option replaces the count and is marked when the dialog opens again', async ({
     page,
     backend,
   }) => {
@@ -197,7 +197,7 @@ test.describe('"进店", "进入查看" and "立即购买"', () => {
     await expect(topRoute(page, '/GoodsDetailPage')).toBeVisible();
   });
 
-  test('"立即购买" opens the sheet without a specification, then with the chosen one', async ({
+  test('"立即购买" opens the sheet without an option, then with the chosen one', async ({
     page,
     backend,
   }) => {

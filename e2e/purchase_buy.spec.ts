@@ -36,7 +36,7 @@ test.describe('the buy sheet', () => {
     await qty.fill('5');
     await expect(p.toast('已超过库存数量了')).toBeVisible();
     await expect(qty).toHaveValue('3');
-    // the price line is the goods' own, whatever spec is chosen
+    // the price line is the goods' own, whatever option is chosen
     await expect(sheet.getByTestId('buy-sheet-price')).toContainText('付款价：280积分');
 
     await spec(sheet, '礼盒').tap();

@@ -66,7 +66,7 @@ export const PAYMENTS = Object.freeze([
 
 const STATUS_MSG = { 1: '待付款', 2: '待发货', 3: '待收货', 4: '待评价', 5: '订单取消', 6: '已完成' };
 
-/** A specification with its goods; undefined for an unknown id. */
+/** A 规格 (goods option) with its goods; undefined for an unknown id. */
 export function specOf(/** @type {unknown} */ id) {
   for (const goods of GOODS) {
     const spec = goods.specs.find((s) => s.product_spec_id === id);

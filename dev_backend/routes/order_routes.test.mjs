@@ -31,7 +31,7 @@ describe('order confirmation and change', () => {
   });
 
   it.each([
-    ['an unknown specification', line(9999, 1), '规格不存在'],
+    ['an unknown goods option', line(9999, 1), '规格不存在'],
     ['more than the stock', line(2032, 4), '库存不足'],
     ['no line', { address_id: null }, '请选择商品'],
   ])('refuses %s', async (_n, body, msg) => {
