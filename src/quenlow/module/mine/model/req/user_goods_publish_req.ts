@@ -1,8 +1,8 @@
 import type { JsonMap } from '@app/common/model/parse_resp';
 
-/** One specification of goods being published. */
+/** One option of goods being published. */
 export class Spec {
-  /** the specification's name */
+  /** the option's name */
   optionValue: string | null = null;
   /** unit price in points, as typed */
   points: string | null = null;

@@ -38,7 +38,7 @@ export class Order_product {
   image = '';
   points = '';
   qty = 0;
-  /** the chosen specification */
+  /** the chosen option */
   option_value = '';
   biz_user: Biz_user | undefined = undefined;
 

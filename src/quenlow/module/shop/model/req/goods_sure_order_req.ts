@@ -1,9 +1,9 @@
 import type { JsonMap } from '@app/common/model/parse_resp';
 
-/** One line of an order request: a specification and its quantity. */
+/** One line of an order request: an option and its quantity. */
 export class Product {
   constructor(
-    /** the chosen specification's "product_spec_id"; null when none is known */
+    /** the chosen option's "product_spec_id"; null when none is known */
     public product_spec_id: number | null = null,
     public qty: number | null = null,
   ) {}

@@ -10,7 +10,7 @@ export class GoodsCommentTableModel {
   spec: string | null = null;
   content: string | null = null;
   files: string | null = null;
-  /** the bought specification, shown after "已购买" */
+  /** the bought option, shown after "已购买" */
   spec_msg: string | null = null;
   /** pictures and videos; empty when the key is missing or null */
   files_arr: string[] = [];

@@ -92,7 +92,7 @@ export class ProductModel {
   }
 }
 
-/** One specification of a goods. */
+/** One option of a goods. */
 export class ProductSpecModel {
   product_spec_id = 0;
   spec = '';

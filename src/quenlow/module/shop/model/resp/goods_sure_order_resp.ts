@@ -37,7 +37,7 @@ export class Payment {
   }
 }
 
-/** One line of a confirmed order: the specification as the backend prices it. */
+/** One line of a confirmed order: the option as the backend prices it. */
 export class ProductSpec {
   product_spec_id = 0;
   product_id = 0;
@@ -51,7 +51,7 @@ export class ProductSpec {
   price = '';
   market_price = '';
   cost_price = '';
-  /** the specification's stock */
+  /** the option's stock */
   qty = 0;
   weight = '';
   position = 0;

@@ -202,7 +202,7 @@ const DetailBottom = observer(function DetailBottom({ c }: { c: GoodsDetailPageC
   );
 });
 
-/** A goods: gallery, price, specification, seller, details and reviews, and the bar that buys it. */
+/** A goods: gallery, price, option, seller, details and reviews, and the bar that buys it. */
 export function GoodsDetailPage(props: GoodsDetailPageProps) {
   return (
     <MyBizState<GoodsDetailPageController>

@@ -11,7 +11,7 @@ export interface GoodsDetailPageProps {
   productId: number;
 }
 
-/** One goods detail: the goods, the chosen specification, the selected tab and the reviews. */
+/** One goods detail: the goods, the chosen option, the selected tab and the reviews. */
 export class GoodsDetailPageController extends MyBizController<GoodsDetailPageProps> {
   detail = new GoodsDetailModel();
   chosenSpec: ProductSpecModel | undefined = undefined;

@@ -128,7 +128,7 @@ function SpecBody({ props }: { props: PopSelectGoodsSpecPageProps }) {
   );
 }
 
-/** The "规格" choice: one row per specification, the chosen one marked; a tap picks and closes. */
+/** The "规格" choice: one row per option, the chosen one marked; a tap picks and closes. */
 export function PopSelectGoodsSpecPage(props: PopSelectGoodsSpecPageProps) {
   return (
     <MyBizState<PopSelectGoodsSpecPageController>

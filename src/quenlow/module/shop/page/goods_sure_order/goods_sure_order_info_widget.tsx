@@ -69,7 +69,7 @@ export interface GoodsSureOrderInfoWidgetProps {
   onRemark: (text: string) => void;
 }
 
-/** The goods line: picture, name, specification, unit price and quantity, then the remark. */
+/** The goods line: picture, name, option, unit price and quantity, then the remark. */
 export function GoodsSureOrderInfoWidget(p: GoodsSureOrderInfoWidgetProps) {
   const colors = useColorStyle();
   const textStyle = useTextStyle();

@@ -65,7 +65,7 @@ export class GoodsSureOrderPageController extends MyBizController<GoodsSureOrder
     return this.orderModel.productSpec?.[0];
   }
 
-  /** the specification's stock, from the backend's line */
+  /** the option's stock, from the backend's line */
   get stock(): number {
     return this.answerLine?.qty ?? 0;
   }

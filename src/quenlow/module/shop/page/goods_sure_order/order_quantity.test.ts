@@ -12,7 +12,7 @@ import {
 
 describe('buy sheet quantity', () => {
   it.each([
-    ['no specification', undefined, 1, { toast: '请先选择规格' }],
+    ['no option', undefined, 1, { toast: '请先选择规格' }],
     ['stock 0', 0, 0, { toast: '当前规格库存不足' }],
     ['at the stock', 3, 3, { toast: '已达库存数量了' }],
     ['below the stock', 3, 2, { text: '3' }],
@@ -24,14 +24,14 @@ describe('buy sheet quantity', () => {
     ['5 over stock 3', 3, '5', { text: '3', toast: '已超过库存数量了' }],
     ['cleared with stock 8', 8, '', { text: '1' }],
     ['cleared with stock 0', 0, '', { text: '0' }],
-    ['cleared without a specification', undefined, '', { text: '1' }],
+    ['cleared without an option', undefined, '', { text: '1' }],
     ['0 with stock', 8, '0', {}],
-    ['typed without a specification', undefined, '7', {}],
+    ['typed without an option', undefined, '7', {}],
   ])('typing: %s', (_n, stock, text, step) => {
     expect(sheetTyped(stock, text)).toEqual(step);
   });
 
-  it('"-" stops at 1 and "确定" needs a specification in stock', () => {
+  it('"-" stops at 1 and "确定" needs an option in stock', () => {
     expect(sheetMinus(1)).toEqual({});
     expect(sheetMinus(3)).toEqual({ text: '2' });
     expect(sheetConfirmFailure(undefined)).toBe('请先选择规格');

@@ -9,13 +9,13 @@ export interface QuantityStep {
   toast?: string;
 }
 
-/** A text read as a whole number: digits only, else 0 (the stock text of a specification, a pasted text). */
+/** A text read as a whole number: digits only, else 0 (the stock text of an option, a pasted text). */
 export function wholeNumber(text: string | null | undefined): number {
   const t = (text ?? '').trim();
   return /^\d+$/.test(t) ? Number(t) : 0;
 }
 
-// ---- buy sheet: the selected specification's stock is its "qty" text
+// ---- buy sheet: the selected option's stock is its "qty" text
 
 /** "+" of the buy sheet. */
 export function sheetPlus(stock: number | undefined, quantity: number): QuantityStep {
@@ -25,7 +25,7 @@ export function sheetPlus(stock: number | undefined, quantity: number): Quantity
   return { text: String(quantity + 1) };
 }
 
-/** "-" of the buy sheet; it does not look at the specification. */
+/** "-" of the buy sheet; it does not look at the option. */
 export function sheetMinus(quantity: number): QuantityStep {
   return quantity > 1 ? { text: String(quantity - 1) } : {};
 }

@@ -24,11 +24,11 @@ const accent = '#4F80FF';
 
 export interface PopGoodsSureOrderPageProps {
   detail: GoodsDetailModel;
-  /** the specification chosen on the detail page, if any */
+  /** the option chosen on the detail page, if any */
   chosenSpec?: ProductSpecModel;
 }
 
-/** A specification's stock: its "qty" text as a whole number, 0 when missing or not a number. */
+/** An option's stock: its "qty" text as a whole number, 0 when missing or not a number. */
 export const stockOfSpec = (spec: ProductSpecModel | undefined): number | undefined =>
   spec === undefined ? undefined : wholeNumber(spec.qty);
 
@@ -36,7 +36,7 @@ export class PopGoodsSureOrderPageController extends MyBizController<PopGoodsSur
   quantityText = '1';
   selectSpec: ProductSpecModel | undefined = undefined;
 
-  /** The sheet starts on "1" and the specification passed in, whatever its stock. */
+  /** The sheet starts on "1" and the option passed in, whatever its stock. */
   constructor(spec?: ProductSpecModel) {
     super();
     this.selectSpec = spec;
@@ -182,7 +182,7 @@ const Body = observer(function Body({ c }: { c: PopGoodsSureOrderPageController 
   );
 });
 
-/** The buy sheet: specification and quantity of one goods before the order is confirmed. */
+/** The buy sheet: option and quantity of one goods before the order is confirmed. */
 export function PopGoodsSureOrderPage(props: PopGoodsSureOrderPageProps) {
   const colors = useColorStyle();
   return (
