@@ -6,6 +6,7 @@ import {
   writeData,
   type JsonMap,
 } from '@app/common/model/parse_resp';
+import { Other } from './local_life_pay_record_detail_resp';
 
 /** The receipt of a receipt detail. */
 export class LocalLifeReceivePayRecordDetailModel {
@@ -47,32 +48,6 @@ export class LocalLifeReceivePayRecordDetailModel {
       income_type: this.income_type,
       source_user_id: this.source_user_id,
       create_time: this.create_time,
-    };
-  }
-}
-
-/** The store, the payer, the method and the fee of a record. */
-export class Other {
-  firm_name = '';
-  nick_name = '';
-  amount = '';
-  pay_name = '';
-
-  static fromJson(json: JsonMap): Other {
-    const m = new Other();
-    m.firm_name = asString(json.firm_name);
-    m.nick_name = asString(json.nick_name);
-    m.amount = asString(json.amount);
-    m.pay_name = asString(json.pay_name);
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return {
-      firm_name: this.firm_name,
-      nick_name: this.nick_name,
-      amount: this.amount,
-      pay_name: this.pay_name,
     };
   }
 }
