@@ -10,7 +10,13 @@ const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 const appVersion: string = JSON.parse(readFileSync(r('./package.json'), 'utf8')).version;
 
 export default defineConfig({
-  plugins: [react(), bizEnvCheck(), prodLogDrop(), compileHints()],
+  plugins: [
+    react(),
+    bizEnvCheck(),
+    prodLogDrop(),
+    // the shell's chunk: a logged-in start draws it at once
+    compileHints({ eager: ['src/quenlow/module/index_page/index_page.tsx'] }),
+  ],
   // The version the version check reports: the build's own.
   define: { __APP_VERSION__: JSON.stringify(appVersion) },
   resolve: {

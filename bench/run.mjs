@@ -5,6 +5,7 @@
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { compileHints } from '../scripts/compile_hints_plugin.mjs';
+import { waitForReady } from './ready_signal.mjs';
 import { chromium } from '@playwright/test';
 import { createServer } from 'node:http';
 import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs';
@@ -108,6 +109,7 @@ const readyProbe = () => {
     const el = document.querySelector('input:not([disabled])');
     if (el && el.getBoundingClientRect().height > 0) {
       window.__benchReady = performance.now();
+      console.log('__bench_ready');
       return;
     }
     requestAnimationFrame(tick);
@@ -127,9 +129,9 @@ async function coldStart(browser, url) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const ready = waitForReady(page);
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__benchReady !== undefined, null, { timeout: 60_000, polling: 50 });
-  const t = await page.evaluate(() => window.__benchReady);
+  const t = await ready;
   // the scripts and styles fetched before the field could be typed into: what the first page needed
   const needed = await page.evaluate(() =>
     performance

@@ -15,6 +15,8 @@ import { execSync } from 'node:child_process';
 import { extname, join, resolve } from 'node:path';
 import { compileHints } from '../scripts/compile_hints_plugin.mjs';
 import { startServer } from '../dev_backend/server.mjs';
+import { waitForReady } from './ready_signal.mjs';
+import { startTlsFront } from './tls_front.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 9);
@@ -62,8 +64,10 @@ function serve(dir) {
 const tabsShown = [];
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-// The stand-in, in test mode for the bench seed; the build's development environment points at it.
+// The stand-in, in test mode for the bench seed, behind a TLS front: the production build it is measured
+// on speaks HTTPS only (and logs nothing, as on a phone).
 const backend = await startServer({ test: true, port: 0, log: false });
+const front = await startTlsFront(backend.port);
 const control = (path, body) =>
   fetch(`${backend.url}/__control/${path}`, {
     method: 'POST',
@@ -79,8 +83,8 @@ async function token() {
   return (await res.json()).data.user.token;
 }
 
-process.env.VITE_BIZ_ENV = 'dev';
-process.env.VITE_DEV_API_HOST = `127.0.0.1:${backend.port}`;
+process.env.VITE_BIZ_ENV = 'prod';
+process.env.VITE_PROD_API_HOST = `127.0.0.1:${front.port}`;
 await build({ root, logLevel: 'warn', build: { outDir: appOut, emptyOutDir: true } });
 await build({
   root: join(root, 'bench/empty'),
@@ -127,7 +131,10 @@ const shopProbe = () => {
       const card = document.querySelector('[data-testid="goods-table-card"]');
       if (card && card.getBoundingClientRect().height > 0) {
         // the frame after the one that laid it out has painted it
-        requestAnimationFrame(() => (window.__benchReady = performance.now()));
+        requestAnimationFrame(() => {
+          window.__benchReady = performance.now();
+          console.log('__bench_ready');
+        });
         return;
       }
     }
@@ -141,6 +148,7 @@ const fieldProbe = () => {
     const el = document.querySelector('input:not([disabled])');
     if (el && el.getBoundingClientRect().height > 0) {
       window.__benchReady = performance.now();
+      console.log('__bench_ready');
       return;
     }
     requestAnimationFrame(tick);
@@ -153,6 +161,7 @@ async function newContext(init) {
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
+    ignoreHTTPSErrors: true,
     permissions: ['geolocation'],
     geolocation: where,
   });
@@ -166,9 +175,9 @@ async function coldStart(url, probe, session) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const ready = waitForReady(page);
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__benchReady !== undefined, null, { timeout: 60_000, polling: 50 });
-  const t = await page.evaluate(() => window.__benchReady);
+  const t = await ready;
   tabsShown.push(await page.evaluate(() => window.__benchTabs ?? 0));
   await context.close();
   return t;
@@ -278,6 +287,7 @@ await context.close();
 await browser.close();
 appServer.close();
 emptyServer.close();
+await front.close();
 await backend.app.close();
 
 const ratio = median(appTimes) / median(emptyTimes);

@@ -1,22 +1,33 @@
-// A Vite plugin of the build: marks the entry chunk for eager compilation in V8 (explicit compile hints).
-// The first page calls nearly every function of that chunk while it starts, so compiling them all on a
-// background thread as the script streams in beats compiling each one lazily on the main thread at its first
-// call. Chunks loaded later stay lazy. Engines without compile hints read the line as a comment.
+// A Vite plugin of the build: marks chunks for eager compilation in V8 (explicit compile hints).
+// The first page calls nearly every function of the entry chunk while it starts, and a logged-in start calls
+// most of the shell's chunk while the shell is drawn, so compiling them all on a background thread as the
+// script streams in beats compiling each one lazily on the main thread at its first call. Other chunks stay
+// lazy. Engines without compile hints read the line as a comment.
 import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 const hint = '//# allFunctionsCalledOnLoad\n';
 
-/** @returns {import('vite').Plugin} */
-export function compileHints() {
+/**
+ * @param {{ eager?: string[] }} [options] the modules (paths from the project root) whose chunk is marked too,
+ *   besides the entry chunk
+ * @returns {import('vite').Plugin}
+ */
+export function compileHints({ eager = [] } = {}) {
+  let root = process.cwd();
   return {
     name: 'quenlow-compile-hints',
     apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
     // On the written files: the hint must be the chunk's very first line, after minification (which drops
     // comments) and after the preload helper has put its map of dependencies first.
     writeBundle(options, bundle) {
+      const marked = new Set(eager.map((p) => resolve(root, p)));
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !chunk.isEntry || !options.dir) continue;
+        if (chunk.type !== 'chunk' || !options.dir) continue;
+        if (!chunk.isEntry && !(chunk.facadeModuleId && marked.has(chunk.facadeModuleId))) continue;
         const file = join(options.dir, chunk.fileName);
         const code = readFileSync(file, 'utf8');
         if (!code.startsWith(hint)) writeFileSync(file, hint + code);

@@ -1,10 +1,17 @@
 import { sdkPrivacyState } from '@platform/location/sdk_privacy';
 import { navigation } from '@platform/navigation/nav_stack';
 import { BizCommonUtil } from '@app/common/util/common_util';
+import { GlobalService } from '@app/service/global_service';
 import { startTask } from './splash_page';
+
+const { shellLoaded } = vi.hoisted(() => ({ shellLoaded: vi.fn() }));
 
 vi.mock('@app/common/util/common_util', () => ({ BizCommonUtil: { showProtocol: vi.fn() } }));
 vi.mock('@app/module/login/page/login_page', () => ({ LoginPage: () => null }));
+vi.mock('@app/module/index_page/index_page', () => {
+  shellLoaded();
+  return { IndexPage: () => null };
+});
 
 const showProtocol = vi.mocked(BizCommonUtil.showProtocol);
 
@@ -50,5 +57,24 @@ describe('the start task and the SDK consent', () => {
     expect(sdkPrivacyState).toEqual({ mapAgreed: false, locationAgreed: false, coordType: undefined });
     expect(localStorage.getItem('CapacitorStorage.')).toBeNull();
     expect(navigation.routes.map((r) => r.name)).toEqual(['/SplashPage']);
+  });
+});
+
+describe('the start with a stored login', () => {
+  it("loads the shell's code while the user refresh is on its way, then shows the shell", async () => {
+    localStorage.setItem('CapacitorStorage.', 'true');
+    localStorage.setItem('CapacitorStorage.token', 'stored-token');
+    let answer!: (found: boolean) => void;
+    const refresh = vi
+      .spyOn(GlobalService.instance, 'updateUserModel')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { done } = runStart();
+    await vi.waitFor(() => expect(shellLoaded).toHaveBeenCalled());
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(navigation.routes.map((r) => r.name)).toEqual(['/SplashPage']);
+    answer(true);
+    await done;
+    expect(navigation.routes.map((r) => r.name)).toEqual(['/IndexPage']);
+    refresh.mockRestore();
   });
 });

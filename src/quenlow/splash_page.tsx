@@ -82,10 +82,17 @@ export async function startTask(routeId: number, { onBlocked }: SplashTasks): Pr
   mapSdkPrivacy.setCoordType(mapCoordType);
 
   let toShell = false;
+  let shell: Promise<typeof import('@app/module/index_page/index_page')> | undefined;
   if (session.token) {
     toShell = true;
+    const refresh = session.updateUserModel();
+    // The shell is not part of the first page's code: with a token it loads while the refresh is on its
+    // way (asked after it, so the request goes out first), and its code is at hand when the answer comes.
+    // An expired login leaves it unused.
+    shell = import('@app/module/index_page/index_page');
+    shell.catch(() => undefined);
     try {
-      await session.updateUserModel();
+      await refresh;
     } catch (failure) {
       // No answer, a server failure or a refused request: the shell still opens. An expired login does not,
       // and its token is not kept while the login page shows.
@@ -93,8 +100,7 @@ export async function startTask(routeId: number, { onBlocked }: SplashTasks): Pr
       if (!toShell) await session.forgetLogin();
     }
   }
-  // The shell is not part of the first page's code; it loads only when the start leads there.
-  const IndexPage = toShell ? (await import('@app/module/index_page/index_page')).IndexPage : undefined;
+  const IndexPage = toShell && shell ? (await shell).IndexPage : undefined;
   // A dialog that came up meanwhile (an expired login, a paused service) stays above the splash until it
   // is answered; confirming the expired login shows the login page by itself.
   await untilOnTop(routeId);

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { ScreenNormalImage } from '@kit/screen';
 import { useColorStyle } from '@kit/theme';
+import { whenIdle } from '@platform/scheduling/when_idle';
 import { h, sp } from '@platform/screen/screen_adapter';
 import { HomePage } from '@app/module/home/home_page';
 import { MinePage } from '@app/module/mine/page/mine_page/mine_page';
@@ -97,6 +98,12 @@ export const IndexPage = observer(function IndexPage() {
     }
   }, [session]);
   const index = session.currentIndex;
+  // The hidden body is built once the browser is idle after the shell's first frames (or at once when it is
+  // selected), so building it never delays the visible one; from then on both are kept.
+  const built = useRef(new Set<number>());
+  built.current.add(index);
+  const [idle, setIdle] = useState(false);
+  useEffect(() => whenIdle(() => startTransition(() => setIdle(true))), []);
   return (
     <div
       data-testid="index-page"
@@ -115,7 +122,7 @@ export const IndexPage = observer(function IndexPage() {
               flexDirection: 'column',
             }}
           >
-            {body}
+            {idle || built.current.has(i) ? body : null}
           </div>
         ))}
       </div>

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { measureAfterLayout } from '@platform/screen/measure_after_layout';
 import { px, w } from '@platform/screen/screen_adapter';
 import type { GoodsTableModel } from '../model/resp/good_table_resp';
 import { GoodsTableWidget } from './goods_table_widget';
@@ -52,14 +53,12 @@ export function GoodsTableGrid({ goods }: { goods: readonly GoodsTableModel[] })
       setStride((s) => (Math.abs(s - rowStride) < 0.5 ? s : rowStride));
       setRange((r) => (r.first === next.first && r.last === next.last ? r : next));
     };
-    measure();
+    // the rows it adds or drops lie out of sight: they may wait for React's next render
+    const stop = measureAfterLayout([scroller, grid], measure, { beforePaint: false });
     scroller.addEventListener('scroll', measure, { passive: true });
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
-    observer?.observe(scroller);
-    observer?.observe(grid);
     return () => {
       scroller.removeEventListener('scroll', measure);
-      observer?.disconnect();
+      stop();
     };
   }, [rowCount]);
 

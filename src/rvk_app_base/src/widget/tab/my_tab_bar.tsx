@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { measureAfterLayout } from '@platform/screen/measure_after_layout';
 import { px } from '@platform/screen/screen_adapter';
 import { KitImages } from '../../screen/asset_url';
 import { EdgeInsets } from '../../screen/screen_edge_insets';
@@ -122,21 +123,21 @@ export const MyTabBar = observer(function MyTabBar({
         .map((el) => ({ left: el?.offsetLeft ?? 0, width: el?.offsetWidth ?? 0 }));
       setRects((prev) => (sameRects(prev, next) ? prev : next));
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    for (const el of tabRefs.current.slice(0, titles.length)) if (el) observer.observe(el);
-    return () => observer.disconnect();
+    return measureAfterLayout(tabRefs.current.slice(0, titles.length), measure);
   }, [titles, isScrollable, paddingCss, isSmallLabel]);
 
-  // A scrollable bar brings the selected tab towards its middle.
+  // A scrollable bar brings the selected tab towards its middle, read in the next frame with its layout.
   const selected = controller.index;
   useEffect(() => {
-    const scroller = scrollerRef.current;
-    const tab = tabRefs.current[selected];
-    if (!isScrollable || !scroller || !tab || typeof scroller.scrollTo !== 'function') return;
-    const left = tab.offsetLeft + tab.offsetWidth / 2 - scroller.clientWidth / 2;
-    scroller.scrollTo({ left: Math.max(0, left), behavior: 'smooth' });
+    if (!isScrollable) return;
+    const frame = requestAnimationFrame(() => {
+      const scroller = scrollerRef.current;
+      const tab = tabRefs.current[selected];
+      if (!scroller || !tab || typeof scroller.scrollTo !== 'function') return;
+      const left = tab.offsetLeft + tab.offsetWidth / 2 - scroller.clientWidth / 2;
+      scroller.scrollTo({ left: Math.max(0, left), behavior: 'smooth' });
+    });
+    return () => cancelAnimationFrame(frame);
   }, [selected, isScrollable]);
 
   const labelStyle = (isSelected: boolean): CSSProperties => {

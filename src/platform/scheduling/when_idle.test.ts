@@ -1,0 +1,42 @@
+import { idleFallbackMs, whenIdle } from './when_idle';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+describe('whenIdle', () => {
+  it("runs in the browser's idle moment, with the time limit handed on, and cancels", () => {
+    const calls: { run: () => void; timeout?: number }[] = [];
+    const cancelled: number[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void, options?: { timeout?: number }) => {
+      calls.push({ run, timeout: options?.timeout });
+      return calls.length;
+    });
+    vi.stubGlobal('cancelIdleCallback', (id: number) => cancelled.push(id));
+    const task = vi.fn();
+    const cancel = whenIdle(task, 1500);
+    expect(task).not.toHaveBeenCalled();
+    expect(calls[0].timeout).toBe(1500);
+    calls[0].run();
+    expect(task).toHaveBeenCalledTimes(1);
+    whenIdle(task)();
+    expect(cancelled).toEqual([2]);
+    cancel();
+  });
+
+  it('without an idle callback runs after the fallback delay, or never once cancelled', () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestIdleCallback', undefined);
+    const task = vi.fn();
+    const other = vi.fn();
+    whenIdle(task);
+    whenIdle(other)();
+    vi.advanceTimersByTime(idleFallbackMs - 1);
+    expect(task).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(task).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(10_000);
+    expect(other).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,60 @@
+import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { MyThemeManage } from '@kit/theme';
+import { GlobalService } from '@app/service/global_service';
+import { IndexPage } from './index_page';
+
+const idleTasks: (() => void)[] = [];
+vi.mock('@platform/scheduling/when_idle', () => ({
+  whenIdle: (task: () => void) => {
+    idleTasks.push(task);
+    return () => idleTasks.splice(idleTasks.indexOf(task), 1);
+  },
+}));
+
+const mounts: string[] = [];
+function Body({ name }: { name: string }) {
+  useEffect(() => void mounts.push(name), [name]);
+  return <div data-testid={`body-${name}`} />;
+}
+vi.mock('@app/module/home/home_page', () => ({ HomePage: () => <Body name="home" /> }));
+vi.mock('@app/module/mine/page/mine_page/mine_page', () => ({ MinePage: () => <Body name="mine" /> }));
+
+const session = GlobalService.instance;
+
+beforeAll(() => MyThemeManage.init());
+
+beforeEach(() => {
+  mounts.length = 0;
+  idleTasks.length = 0;
+  session.token = null;
+  act(() => session.changeCurrentIndex(0));
+});
+
+describe('the shell builds the hidden tab body after the visible one', () => {
+  it('builds the personal centre once the browser is idle, and keeps both', () => {
+    render(<IndexPage />);
+    expect(mounts).toEqual(['home']);
+    expect(screen.queryByTestId('body-mine')).toBeNull();
+    act(() => idleTasks.forEach((task) => task()));
+    expect(mounts).toEqual(['home', 'mine']);
+    act(() => session.changeCurrentIndex(1));
+    act(() => session.changeCurrentIndex(0));
+    expect(mounts).toEqual(['home', 'mine']);
+  });
+
+  it('builds a tab selected before that at once, and the other one when idle', () => {
+    render(<IndexPage />);
+    act(() => session.changeCurrentIndex(1));
+    expect(mounts).toEqual(['home', 'mine']);
+    expect(screen.getByTestId('index-body-1').hidden).toBe(false);
+  });
+
+  it('opened on the personal centre builds the home page when idle', () => {
+    act(() => session.changeCurrentIndex(1));
+    render(<IndexPage />);
+    expect(mounts).toEqual(['mine']);
+    act(() => idleTasks.forEach((task) => task()));
+    expect(mounts).toEqual(['mine', 'home']);
+  });
+});
