@@ -116,7 +116,7 @@ const stored = ({ token }) => {
   }
 };
 
-// Taps "商城" once the top tabs show, then notes when the first goods card has been painted.
+// Taps "商城" once the top tabs show, then notes the frame in which the first goods card is laid out.
 const shopProbe = () => {
   let tapped = false;
   const tick = () => {
@@ -130,11 +130,9 @@ const shopProbe = () => {
     } else {
       const card = document.querySelector('[data-testid="goods-table-card"]');
       if (card && card.getBoundingClientRect().height > 0) {
-        // the frame after the one that laid it out has painted it
-        requestAnimationFrame(() => {
-          window.__benchReady = performance.now();
-          console.log('__bench_ready');
-        });
+        // laid out, and painted in this frame: the mark the empty page's field is taken at too
+        window.__benchReady = performance.now();
+        console.log('__bench_ready');
         return;
       }
     }
