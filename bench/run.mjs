@@ -3,44 +3,21 @@
 //  - cold start to the first typeable field with the CPU slowed 4x, median of several runs, as a ratio
 //    to the empty page.
 import { build } from 'vite';
-import react from '@vitejs/plugin-react';
-import { compileHints } from '../scripts/compile_hints_plugin.mjs';
-import { waitForReady } from './ready_signal.mjs';
 import { chromium } from '@playwright/test';
-import { createServer } from 'node:http';
-import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { join, extname, resolve } from 'node:path';
-import { execSync } from 'node:child_process';
+import { join, extname } from 'node:path';
+import { buildEmptyPage, findChromium, median, root, serve } from './bench_util.mjs';
+import { waitForReady } from './ready_signal.mjs';
 
-const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 const appOut = join(root, 'bench/dist-app');
 const emptyOut = join(root, 'bench/dist-empty');
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const n of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${n}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: set CHROMIUM_PATH.');
-}
-
 async function buildAll() {
   process.env.VITE_PROD_API_HOST ??= '127.0.0.1:8787';
   await build({ root, logLevel: 'warn', build: { outDir: appOut, emptyOutDir: true } });
-  await build({
-    root: join(root, 'bench/empty'),
-    configFile: false,
-    // built the same way as the app, compile hints included
-    plugins: [react(), compileHints()],
-    logLevel: 'warn',
-    build: { outDir: emptyOut, emptyOutDir: true, target: 'es2020' },
-  });
+  await buildEmptyPage(emptyOut);
 }
 
 const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
@@ -68,31 +45,6 @@ function sizes(outDir) {
     .map((f) => ({ f: f.slice(outDir.length + 1), size: gz(f) }))
     .sort((a, b) => b.size - a.size);
   return { js, css, largestLater: later[0] };
-}
-
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-  '.avif': 'image/avif',
-  '.json': 'application/json',
-};
-function serve(dir) {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(dir, 'index.html');
-    res.writeHead(200, {
-      'content-type': types[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
-    });
-    res.end(readFileSync(file));
-  });
-  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
 }
 
 // Consent to the agreements is stored beforehand, so the first page is the login page.
@@ -153,11 +105,6 @@ async function coldStart(browser, url) {
   await context.close();
   return { t, needed, pictureBytes };
 }
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-};
 
 await buildAll();
 const app = sizes(appOut);

@@ -7,62 +7,20 @@
 //     heap after a forced GC at 100 and at 500 cards.
 //   node bench/shop_home.mjs        (BENCH_RUNS=9 by default)
 import { build } from 'vite';
-import react from '@vitejs/plugin-react';
 import { chromium } from '@playwright/test';
-import { createServer } from 'node:http';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { execSync } from 'node:child_process';
-import { extname, join, resolve } from 'node:path';
-import { compileHints } from '../scripts/compile_hints_plugin.mjs';
+import { join } from 'node:path';
 import { startServer } from '../dev_backend/server.mjs';
+import { buildEmptyPage, findChromium, median, root, serve } from './bench_util.mjs';
 import { waitForReady } from './ready_signal.mjs';
 import { startTlsFront } from './tls_front.mjs';
 
-const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 const appOut = join(root, 'bench/dist-shop');
 const emptyOut = join(root, 'bench/dist-empty');
 const where = { latitude: 39.9087, longitude: 116.3975 };
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const n of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${n}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: set CHROMIUM_PATH.');
-}
-
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json',
-  '.mp3': 'audio/mpeg',
-};
-function serve(dir) {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(dir, 'index.html');
-    res.writeHead(200, {
-      'content-type': types[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
-    });
-    res.end(readFileSync(file));
-  });
-  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
-}
-
 /** when the top tabs showed (and "商城" was tapped), per app run */
 const tabsShown = [];
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 // The stand-in, in test mode for the bench seed, behind a TLS front: the production build it is measured
 // on speaks HTTPS only (and logs nothing, as on a phone).
@@ -86,13 +44,7 @@ async function token() {
 process.env.VITE_BIZ_ENV = 'prod';
 process.env.VITE_PROD_API_HOST = `127.0.0.1:${front.port}`;
 await build({ root, logLevel: 'warn', build: { outDir: appOut, emptyOutDir: true } });
-await build({
-  root: join(root, 'bench/empty'),
-  configFile: false,
-  plugins: [react(), compileHints()],
-  logLevel: 'warn',
-  build: { outDir: emptyOut, emptyOutDir: true, target: 'es2020' },
-});
+await buildEmptyPage(emptyOut);
 const [appServer, emptyServer] = await Promise.all([serve(appOut), serve(emptyOut)]);
 const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
 const emptyUrl = `http://127.0.0.1:${emptyServer.address().port}/`;
@@ -223,7 +175,8 @@ async function loadTo(count) {
     const before = await listed();
     await pullUp();
     await page.waitForFunction(
-      (n) => Number(document.querySelector('[data-testid="goods-table-grid"]')?.getAttribute('data-count')) > n,
+      (n) =>
+        Number(document.querySelector('[data-testid="goods-table-grid"]')?.getAttribute('data-count')) > n,
       before,
       { timeout: 30_000 },
     );
