@@ -11,8 +11,8 @@ import { addressOf, addressesOf, pageOf } from './address_routes.mjs';
 const read = (/** @type {string} */ name) => JSON.parse(readFileSync(join(FIXTURES_DIR, name), 'utf8'));
 
 /**
- * @typedef {{ product_spec_id: number, option_value: string, points: string, qty: string }} SpecRecord
- * @typedef {{ product_id: number, name: string, image: string, specs: SpecRecord[],
+ * @typedef {{ product_spec_id: number, option_value: string, points: string, qty: string }} OptionRecord
+ * @typedef {{ product_id: number, name: string, image: string, options: OptionRecord[],
  *   biz_user: { user_id: number, nick_name: string, phone: string } }} GoodsRecord
  * @typedef {{ order_id: number, user_id: number, order_no: string, order_status: number, create_time: number,
  *   status: number, qty: number, product_spec_id: number | null, address_id: number, pay_key: string,
@@ -32,7 +32,7 @@ function loadGoods() {
         name: p.name,
         image: '',
         biz_user: { user_id: p.user_id ?? 0, nick_name: seller?.nick_name ?? '', phone: '' },
-        specs: (p.spec ?? []).map((/** @type {any} */ s) => ({
+        options: (p.spec ?? []).map((/** @type {any} */ s) => ({
           product_spec_id: s.product_spec_id,
           option_value: s.option_value,
           points: String(s.points),
@@ -69,8 +69,8 @@ const STATUS_MSG = { 1: '待付款', 2: '待发货', 3: '待收货', 4: '待评�
 /** A 规格 (goods option) with its goods; undefined for an unknown id. */
 export function specOf(/** @type {unknown} */ id) {
   for (const goods of GOODS) {
-    const spec = goods.specs.find((s) => s.product_spec_id === id);
-    if (spec) return { goods, spec };
+    const option = goods.options.find((s) => s.product_spec_id === id);
+    if (option) return { goods, option };
   }
   return undefined;
 }
@@ -81,7 +81,7 @@ const cents = (/** @type {string} */ points) => {
   return Number(whole) * 100 + Number(frac.padEnd(2, '0').slice(0, 2));
 };
 const pointsText = (/** @type {number} */ c) => `${Math.floor(c / 100)}.${String(c % 100).padStart(2, '0')}`;
-const stockOf = (/** @type {SpecRecord} */ spec) => (/^\d+$/.test(spec.qty) ? Number(spec.qty) : 0);
+const stockOf = (/** @type {OptionRecord} */ option) => (/^\d+$/.test(option.qty) ? Number(option.qty) : 0);
 
 export function orderData(/** @type {import('../lib/store.mjs').Store} */ store) {
   return store.area('order', () => {
@@ -96,7 +96,7 @@ export function orderData(/** @type {import('../lib/store.mjs').Store} */ store)
 
 /**
  * The one line of a confirm, change or pay body, or the failure text.
- * @returns {{ goods: GoodsRecord, spec: SpecRecord, qty: number } | string}
+ * @returns {{ goods: GoodsRecord, option: OptionRecord, qty: number } | string}
  */
 function lineOf(/** @type {Record<string, unknown>} */ body) {
   const product = body.product;
@@ -107,40 +107,40 @@ function lineOf(/** @type {Record<string, unknown>} */ body) {
   if (!found) return '规格不存在';
   const qty = /** @type {any} */ (line).qty;
   if (!Number.isInteger(qty) || qty < 0) return '购买数量有误';
-  if (qty > stockOf(found.spec)) return '库存不足';
+  if (qty > stockOf(found.option)) return '库存不足';
   return { ...found, qty };
 }
 
 /** What the backend answers for a line: the priced line, methods, totals and whether a code is needed. */
 function priced(
-  /** @type {{ goods: GoodsRecord, spec: SpecRecord, qty: number }} */ line,
+  /** @type {{ goods: GoodsRecord, option: OptionRecord, qty: number }} */ line,
   /** @type {{ quota: number }} */ user,
 ) {
-  const totalCents = cents(line.spec.points) * line.qty;
+  const totalCents = cents(line.option.points) * line.qty;
   const total = pointsText(totalCents);
   const fee = pointsText(Math.round(totalCents / 100));
   return {
     productSpec: [
       {
-        product_spec_id: line.spec.product_spec_id,
+        product_spec_id: line.option.product_spec_id,
         product_id: line.goods.product_id,
-        product_option_value_ids: String(line.spec.product_spec_id),
+        product_option_value_ids: String(line.option.product_spec_id),
         image: line.goods.image,
-        spec: line.spec.option_value,
-        sku: `SKU${line.spec.product_spec_id}`,
-        points: line.spec.points,
+        spec: line.option.option_value,
+        sku: `SKU${line.option.product_spec_id}`,
+        points: line.option.points,
         price: '0.00',
-        market_price: line.spec.points,
+        market_price: line.option.points,
         cost_price: '0.00',
-        qty: stockOf(line.spec),
+        qty: stockOf(line.option),
         weight: '0',
         position: 0,
         status: 1,
         ori_price: '0.00',
-        ori_points: Math.floor(cents(line.spec.points) / 100),
+        ori_points: Math.floor(cents(line.option.points) / 100),
         buy_qty: line.qty,
         name: line.goods.name,
-        spec_msg: line.spec.option_value,
+        spec_msg: line.option.option_value,
       },
     ],
     payment: structuredClone(PAYMENTS),
@@ -173,7 +173,7 @@ export function orderModel(
   return {
     order_id: o.order_id,
     order_no: o.order_no,
-    total_pay_points: found ? pointsText(cents(found.spec.points) * o.qty) : '0.00',
+    total_pay_points: found ? pointsText(cents(found.option.points) * o.qty) : '0.00',
     phone: address?.phone ?? '',
     shipping_key: '',
     shipping_no: '',
@@ -188,9 +188,9 @@ export function orderModel(
           biz_user_id: found.goods.biz_user.user_id,
           name: found.goods.name,
           image: found.goods.image,
-          points: found.spec.points,
+          points: found.option.points,
           qty: o.qty,
-          option_value: found.spec.option_value,
+          option_value: found.option.option_value,
           biz_user: { ...found.goods.biz_user },
         }
       : null,
@@ -226,7 +226,7 @@ const cashierUrl = (
   /** @type {OrderRecord} */ o,
 ) => {
   const found = specOf(o.product_spec_id);
-  const amount = found ? pointsText(cents(found.spec.points) * o.qty) : '0.00';
+  const amount = found ? pointsText(cents(found.option.points) * o.qty) : '0.00';
   return `${request.protocol}://${request.headers.host}/cashier?order=${o.order_no}&amount=${amount}`;
 };
 
@@ -287,7 +287,7 @@ export default async function orderRoutes(app, { store }) {
       create_time: Math.floor(store.clock.now() / 1000),
       status: answer.status,
       qty: line.qty,
-      product_spec_id: line.spec.product_spec_id,
+      product_spec_id: line.option.product_spec_id,
       address_id: /** @type {number} */ (body.address_id),
       pay_key: method.app_key,
     };

@@ -18,9 +18,9 @@ const VIDEO = join(FIXTURES_DIR, '..', '..', 'assets', 'demo', 'demo_video.mp4')
 
 /**
  * @typedef {{ product_spec_id: number, spec: string, option_value: string, points: string, qty: string,
- *   sales: number }} Spec
+ *   sales: number }} GoodsOption
  * @typedef {{ product_id: number, category_id: number, user_id: number | null, name: string, points: number,
- *   sales: number, image: string, images_arr: string[], images: string, remark: string, spec: Spec[] }} Product
+ *   sales: number, image: string, images_arr: string[], images: string, remark: string, spec: GoodsOption[] }} Product
  * @typedef {{ product_id: number, nick_name: string, user_img: string, spec_msg: string, content: string,
  *   files_arr: string[], name: string, spec: string, files: string }} Review
  */
