@@ -16,14 +16,8 @@ const MAX_LIMIT = 100;
 
 const VIDEO = join(FIXTURES_DIR, '..', '..', 'assets', 'demo', 'demo_video.mp4');
 
-/**
- * @typedef {{ product_spec_id: number, spec: string, option_value: string, points: string, qty: string,
- *   sales: number }} GoodsOption
- * @typedef {{ product_id: number, category_id: number, user_id: number | null, name: string, points: number,
- *   sales: number, image: string, images_arr: string[], images: string, remark: string, spec: GoodsOption[] }} Product
- * @typedef {{ product_id: number, nick_name: string, user_img: string, spec_msg: string, content: string,
- *   files_arr: string[], name: string, spec: string, files: string }} Review
- */
+/** @typedef {import('./shop_records').Product} Product */
+/** @typedef {import('./shop_records').Review} Review */
 
 /** @returns {any} */
 export function loadShopFixtures(dir = FIXTURES_DIR) {
