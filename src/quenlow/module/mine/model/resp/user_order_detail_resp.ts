@@ -6,26 +6,7 @@ import {
   readRecord,
   type JsonMap,
 } from '@app/common/model/parse_resp';
-import type { Order_product } from './user_order_table_resp';
-
-/** The seller of the order's goods. */
-export class Biz_user {
-  user_id = 0;
-  nick_name = '';
-  phone = '';
-
-  static fromJson(json: JsonMap): Biz_user {
-    const u = new Biz_user();
-    u.user_id = asInt(json.user_id);
-    u.nick_name = asString(json.nick_name);
-    u.phone = asString(json.phone);
-    return u;
-  }
-
-  toJson(): JsonMap {
-    return { user_id: this.user_id, nick_name: this.nick_name, phone: this.phone };
-  }
-}
+import { Biz_user, type Order_product } from './user_order_table_resp';
 
 /** The order of a detail, with its delivery address. */
 export class Order {
