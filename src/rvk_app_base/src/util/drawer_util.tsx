@@ -8,6 +8,8 @@ import { PickWheelWidget } from '../widget/drawer/pick_wheel_widget';
 export interface BottomDrawerOptions {
   /** height-scaled design pixels; absent or 0: three quarters of the screen */
   height?: number;
+  /** the route's name: "/" + the sheet page's class name (default "/BottomDrawer") */
+  name?: string;
 }
 
 /** Pushes a bottom sheet; a barrier tap, a drag down or a back closes it without a value. */
@@ -23,11 +25,11 @@ export class MyDrawerUtil {
    */
   static showBottomDrawer<T = unknown>(
     content: ReactNode,
-    { height }: BottomDrawerOptions = {},
+    { height, name = '/BottomDrawer' }: BottomDrawerOptions = {},
   ): Promise<T | undefined> {
     const boxHeight = height !== undefined && height > 0 ? h(height) : '75dvh';
     return pushSheet<T>(
-      '/BottomDrawer',
+      name,
       <ScreenRoundCut.top>
         <div
           data-testid="bottom-drawer"

@@ -78,25 +78,29 @@ export function pushPlaceholder<T = unknown>(page: string, title: string, args?:
   });
 }
 
-/** A placeholder dialog: title, arguments and "关闭", which closes it with no result. */
-export function showPlaceholderDialog(page: string, title: string, args?: Record<string, unknown>) {
-  return MyDialogUtil.showDialog(
-    () => (
-      <div
-        style={{ background: '#fff', borderRadius: 12, padding: 20, width: '80vw', boxSizing: 'border-box' }}
+/** A placeholder dialog's box: title, arguments and "关闭", which closes it with no result. */
+export function PlaceholderDialog({ page, title, args }: PlaceholderPageProps) {
+  return (
+    <div
+      style={{ background: '#fff', borderRadius: 12, padding: 20, width: '80vw', boxSizing: 'border-box' }}
+    >
+      <ScreenText.title text={title} />
+      <ScreenSpacer.vSpacingStandard />
+      <PlaceholderLines page={page} args={args} />
+      <button
+        type="button"
+        onClick={() => navigation.pop()}
+        style={{ minWidth: 88, minHeight: 44, marginTop: 12, border: 'none', background: 'none' }}
       >
-        <ScreenText.title text={title} />
-        <ScreenSpacer.vSpacingStandard />
-        <PlaceholderLines page={page} args={args} />
-        <button
-          type="button"
-          onClick={() => navigation.pop()}
-          style={{ minWidth: 88, minHeight: 44, marginTop: 12, border: 'none', background: 'none' }}
-        >
-          <ScreenText.content text="关闭" />
-        </button>
-      </div>
-    ),
-    { name: `/${page}` },
+        <ScreenText.content text="关闭" />
+      </button>
+    </div>
   );
+}
+
+/** Shows a placeholder dialog under the route the real dialog will have ("/" + its class name). */
+export function showPlaceholderDialog(page: string, title: string, args?: Record<string, unknown>) {
+  return MyDialogUtil.showDialog(() => <PlaceholderDialog page={page} title={title} args={args} />, {
+    name: `/${page}`,
+  });
 }

@@ -6,6 +6,7 @@ import { navigation } from '@platform/navigation/nav_stack';
 import { useRoute } from '@platform/navigation/route_hooks';
 import { h, sp, w } from '@platform/screen/screen_adapter';
 import { TapButton } from '../widget/tap_button';
+import { openPage } from '@app/routes';
 
 export class PopNoSearchPageController extends MyBizController {
   override needLoad(): boolean {
@@ -27,9 +28,7 @@ function PopNoSearchBody() {
   const close = useCloseWithTrue();
   const publish = async () => {
     if (!close()) return;
-    const { UserPublishGoodsPage } =
-      await import('@app/module/mine/page/user_publish_goods/user_publish_goods_page');
-    void navigation.push(() => <UserPublishGoodsPage />, { name: '/UserPublishGoodsPage' });
+    void openPage('UserPublishGoodsPage');
   };
   return (
     <div

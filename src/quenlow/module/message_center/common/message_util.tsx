@@ -4,6 +4,7 @@ import { navigation } from '@platform/navigation/nav_stack';
 import { removeAllToasts } from '@platform/overlay/overlay_store';
 import { BizCodeError } from '@app/common/util/http_util';
 import type { MessageCenterTableModel } from '../model/message_center_table_model';
+import { loadPage, openPage } from '@app/routes';
 
 /** Opens the pages a notice leads to; one at a time, so a second tap while one opens does nothing. */
 export class MessageUtil {
@@ -62,42 +63,26 @@ export class MessageUtil {
     const noticeId = notice.notice_id;
     switch (notice.type) {
       case 1: {
-        const { AuditCenterGoodsDetailPage } =
-          await import('@app/module/mine/page/audit_center/audit_center_goods_detail_page');
-        void navigation.push(() => <AuditCenterGoodsDetailPage productId={id} noticeId={noticeId} />, {
-          name: '/AuditCenterGoodsDetailPage',
-        });
+        await loadPage('AuditCenterGoodsDetailPage');
+        void openPage('AuditCenterGoodsDetailPage', { productId: id, noticeId });
         return;
       }
       case 2: {
-        const { UserGoodsPublishProgressPage } =
-          await import('@app/module/mine/page/user_goods_publish_progress/user_goods_publish_progress_page');
-        void navigation.push(
-          () => <UserGoodsPublishProgressPage productId={id} noticeId={noticeId} isLocalLife={false} />,
-          { name: '/UserGoodsPublishProgressPage' },
-        );
+        await loadPage('UserGoodsPublishProgressPage');
+        void openPage('UserGoodsPublishProgressPage', { productId: id, noticeId, isLocalLife: false });
         return;
       }
       case 3:
       case 4:
         return MessageUtil.#openOrder(id, noticeId, notice.type === 4);
       case 5: {
-        const { RequirementDetailPage } =
-          await import('@app/module/mine/page/requirement/requirement_detail_page');
-        void navigation.push(
-          () => <RequirementDetailPage demandId={id} isMine={false} noticeId={noticeId} />,
-          {
-            name: '/RequirementDetailPage',
-          },
-        );
+        await loadPage('RequirementDetailPage');
+        void openPage('RequirementDetailPage', { demandId: id, isMine: false, noticeId });
         return;
       }
       case 6: {
-        const { LocalLifeAuditGoodsDetailPage } =
-          await import('@app/module/local_life/page/publish_goods/local_life_audit_goods_detail_page');
-        void navigation.push(() => <LocalLifeAuditGoodsDetailPage goodsId={id} noticeId={noticeId} />, {
-          name: '/LocalLifeAuditGoodsDetailPage',
-        });
+        await loadPage('LocalLifeAuditGoodsDetailPage');
+        void openPage('LocalLifeAuditGoodsDetailPage', { goodsId: id, noticeId });
         return;
       }
       default: {

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { MyDrawerUtil } from '@kit/util/drawer_util';
 import { navigation } from '@platform/navigation/nav_stack';
+import { openPage } from '@app/routes';
 
 /**
  * The local-life pages other pages open. Each page is loaded when first opened, so the home tab's chunk
@@ -28,6 +29,20 @@ export const LocalLifeJumpUtil = {
     const { PopLocalLifeCategoryPage } =
       await import('../../page/local_life_category/pop_local_life_category_page');
     await MyDrawerUtil.showBottomDrawer(createElement(PopLocalLifeCategoryPage));
+  },
+
+  /**
+   * The store's information form: `isEdit` for a store that exists, else the first application;
+   * `replaceTop` puts it in the place of the top route (the agreement drawer that led to it).
+   */
+  async openStoreInfo({
+    isEdit,
+    replaceTop = false,
+  }: {
+    isEdit: boolean;
+    replaceTop?: boolean;
+  }): Promise<unknown> {
+    return openPage('LocalLifeStoreInfoPage', { isEdit }, { mode: replaceTop ? 'replace' : 'push' });
   },
 
   /** The goods search in its local-life mode. */

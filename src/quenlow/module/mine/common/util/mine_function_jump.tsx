@@ -1,10 +1,9 @@
-import { createElement, type ComponentType } from 'react';
 import { MyToastUtil } from '@kit/util/toast_util';
 import { navigation } from '@platform/navigation/nav_stack';
-import { showPlaceholderDialog } from '@app/common/page/placeholder/placeholder_page';
 import { BizActionUtil } from '@app/common/util/action_util';
 import { PayPwdUtil } from '@app/common/util/pay_pwd_util';
 import { GlobalService } from '@app/service/global_service';
+import { loadPage, openPage, type OpenPageArgs, type RouteName } from '@app/routes';
 
 /** What the dispatcher reads of an entry: its whole title. */
 export interface FunctionJumpEntry {
@@ -18,15 +17,12 @@ export interface FunctionJumpOptions {
 
 type Effect = () => Promise<void>;
 
-/** Pushes a page that is loaded on first use, under "/" + its class name. */
-function open<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  name: string,
-  props: P = {} as P,
-): Effect {
+/** Opens a page of the route table; done once the page is on the stack (not when it closes). */
+function open<N extends RouteName>(name: N, ...args: OpenPageArgs<N>): Effect {
   return async () => {
-    const Page = await load();
-    void navigation.push(() => createElement(Page, props), { name: `/${name}` });
+    // loaded first, so the tap guard holds until the page is there
+    await loadPage(name);
+    void openPage(name, ...args);
   };
 }
 
@@ -78,231 +74,125 @@ interface Row {
 const rows: readonly Row[] = [
   {
     titles: ['收货地址'],
-    effect: open(
-      async () => (await import('@app/module/mine/page/address/address_table_page')).AddressTablePage,
-      'AddressTablePage',
-    ),
+    effect: open('AddressTablePage'),
   },
   {
     titles: ['实名认证'],
-    effect: async () => void showPlaceholderDialog('PopAuthenticationPage', '实名认证'),
+    effect: open('PopAuthenticationPage'),
   },
   {
     titles: ['消息中心'],
-    effect: open(
-      async () =>
-        (await import('@app/module/message_center/page/message_center_main_page')).MessageCenterMainPage,
-      'MessageCenterMainPage',
-    ),
+    effect: open('MessageCenterMainPage'),
   },
   {
     titles: ['商家管理'],
-    effect: open(
-      async () =>
-        (await import('@app/module/mine/page/store_management/store_management_page')).StoreManagementPage,
-      'StoreManagementPage',
-    ),
+    effect: open('StoreManagementPage'),
   },
   {
     titles: ['商品管理'],
-    effect: open(
-      async () =>
-        (await import('@app/module/mine/page/goods_center/goods_center_table_page')).GoodsCenterTablePage,
-      'GoodsCenterTablePage',
-      { isStore: true },
-    ),
+    effect: open('GoodsCenterTablePage', { isStore: true }),
   },
   {
     titles: ['产品中心'],
-    effect: open(
-      async () =>
-        (await import('@app/module/mine/page/goods_center/goods_center_table_page')).GoodsCenterTablePage,
-      'GoodsCenterTablePage',
-      { isStore: false },
-    ),
+    effect: open('GoodsCenterTablePage', { isStore: false }),
   },
   {
     titles: ['订单管理', '查看订单', '我的订单'],
     when: (isStore) => isStore,
-    effect: open(
-      async () =>
-        (await import('@app/module/mine/page/store_order/store_order_main_page')).StoreOrderMainPage,
-      'StoreOrderMainPage',
-    ),
+    effect: open('StoreOrderMainPage'),
   },
   {
     titles: ['订单管理', '查看订单', '我的订单'],
-    effect: open(
-      async () => (await import('@app/module/mine/page/user_order/user_order_main_page')).UserOrderMainPage,
-      'UserOrderMainPage',
-    ),
+    effect: open('UserOrderMainPage'),
   },
   {
     titles: ['历史足迹'],
-    effect: open(
-      async () =>
-        (await import('@app/module/mine/page/goods_browse/goods_browse_table_page')).GoodsBrowseTablePage,
-      'GoodsBrowseTablePage',
-      { isCollect: false },
-    ),
+    effect: open('GoodsBrowseTablePage', { isCollect: false }),
   },
   {
     titles: ['我的收藏'],
-    effect: open(
-      async () =>
-        (await import('@app/module/mine/page/goods_browse/goods_browse_table_page')).GoodsBrowseTablePage,
-      'GoodsBrowseTablePage',
-      { isCollect: true },
-    ),
+    effect: open('GoodsBrowseTablePage', { isCollect: true }),
   },
   ...['转发分享', '邀请用户', '邀请批发商', '邀请社区易站', '邀请好友'].map((title) => ({
     titles: [title],
-    effect: open(
-      async () => (await import('@app/module/mine/page/invite/invite_page')).InvitePage,
-      'InvitePage',
-      { title },
-    ),
+    effect: open('InvitePage', { title }),
   })),
   {
     titles: ['商城', '进入商城'],
     // a new shell above the current pages; it shows the bottom tab the session has selected
-    effect: open(async () => (await import('@app/module/index_page/index_page')).IndexPage, 'IndexPage'),
+    effect: open('IndexPage'),
   },
   {
     titles: ['发布商品'],
     when: () => userType() === 1,
-    effect: open(
-      async () =>
-        (await import('@app/module/mine/page/goods_publish/goods_publish_type_page')).GoodsPublishTypePage,
-      'GoodsPublishTypePage',
-    ),
+    effect: open('GoodsPublishTypePage'),
   },
   { titles: ['发布商品'], effect: async () => MyToastUtil.showToast('暂无权限') },
   {
     titles: ['审核历史'],
-    effect: open(
-      async () =>
-        (await import('@app/module/mine/page/audit_record/audit_record_main_page')).AuditRecordMainPage,
-      'AuditRecordMainPage',
-    ),
+    effect: open('AuditRecordMainPage'),
   },
   {
     titles: ['审核中心'],
     when: () => userType() === 4,
-    effect: open(
-      async () =>
-        (await import('@app/module/mine/page/ruruvi_audit_center/ruruvi_audit_center_table_page'))
-          .RuRuviAuditCenterTablePage,
-      'RuRuviAuditCenterTablePage',
-    ),
+    effect: open('RuRuviAuditCenterTablePage'),
   },
   {
     titles: ['审核中心', '前往投票', '前往审核'],
-    effect: open(
-      async () =>
-        (await import('@app/module/mine/page/audit_center/audit_center_main_page')).AuditCenterMainPage,
-      'AuditCenterMainPage',
-      { isAudit: true },
-    ),
+    effect: open('AuditCenterMainPage', { isAudit: true }),
   },
   {
     titles: ['投票中心'],
-    effect: open(
-      async () =>
-        (await import('@app/module/mine/page/audit_center/audit_center_main_page')).AuditCenterMainPage,
-      'AuditCenterMainPage',
-      { isAudit: false },
-    ),
+    effect: open('AuditCenterMainPage', { isAudit: false }),
   },
   {
     titles: ['意见反馈'],
-    effect: open(
-      async () => (await import('@app/module/mine/page/feedback/feedback_page')).FeedbackPage,
-      'FeedbackPage',
-    ),
+    effect: open('FeedbackPage'),
   },
   { titles: ['我的账户'], effect: accountGate },
   {
     titles: ['安全中心'],
-    effect: open(
-      async () => (await import('@app/module/mine/page/safety_center/safety_center_page')).SafetyCenterPage,
-      'SafetyCenterPage',
-    ),
+    effect: open('SafetyCenterPage'),
   },
   ...['用户管理', '批发商管理', '社区易站管理'].map((title) => ({
     titles: [title],
-    effect: open(
-      async () =>
-        (await import('@app/module/mine/page/user_manage/user_manage_table_page')).UserManageTablePage,
-      'UserManageTablePage',
-      { title },
-    ),
+    effect: open('UserManageTablePage', { title }),
   })),
   {
     titles: ['设置'],
     when: (isStore) => isStore,
-    effect: open(
-      async () => (await import('@app/module/mine/page/user_info/user_info_page')).UserInfoPage,
-      'UserInfoPage',
-    ),
+    effect: open('UserInfoPage'),
   },
   // outside the store's grid the entry does nothing, and says nothing
   { titles: ['设置'], effect: async () => {} },
   {
     titles: ['需求中心'],
-    effect: open(
-      async () =>
-        (await import('@app/module/mine/page/requirement/requirement_main_page')).RequirementMainPage,
-      'RequirementMainPage',
-    ),
+    effect: open('RequirementMainPage'),
   },
   {
     titles: ['发布需求'],
-    effect: open(
-      async () =>
-        (await import('@app/module/mine/page/requirement/publish_requirement_page')).PublishRequirementPage,
-      'PublishRequirementPage',
-    ),
+    effect: open('PublishRequirementPage'),
   },
   {
     titles: ['帮助中心'],
-    effect: open(
-      async () =>
-        (await import('@app/module/mine/page/help_center/help_center_main_page')).HelpCenterMainPage,
-      'HelpCenterMainPage',
-    ),
+    effect: open('HelpCenterMainPage'),
   },
   {
     titles: ['本地生活管理'],
-    effect: async () => void showPlaceholderDialog('PopLocalLifeManagePage', '本地生活管理'),
+    effect: open('PopLocalLifeManagePage'),
   },
   {
     titles: ['付款记录'],
-    effect: open(
-      async () =>
-        (await import('@app/module/local_life/page/local_life_manage/local_life_pay_record_page'))
-          .LocalLifePayRecordPage,
-      'LocalLifePayRecordPage',
-    ),
+    effect: open('LocalLifePayRecordPage'),
   },
   { titles: ['扫一扫'], effect: scan },
   {
     titles: ['认证审核列表'],
-    effect: open(
-      async () =>
-        (await import('@app/module/mine/page/authentication_audit/authentication_audit_main_page'))
-          .AuthenticationAuditMainPage,
-      'AuthenticationAuditMainPage',
-    ),
+    effect: open('AuthenticationAuditMainPage'),
   },
   {
     titles: ['信用额度'],
-    effect: open(
-      async () =>
-        (await import('@app/module/mine/page/ruruvi_credit_limit/ruruvi_credit_limit_table_page'))
-          .RuRuviCreditLimitTablePage,
-      'RuRuviCreditLimitTablePage',
-    ),
+    effect: open('RuRuviCreditLimitTablePage'),
   },
 ];
 

@@ -2,7 +2,7 @@ import { navigation } from '@platform/navigation/nav_stack';
 import { MyDialogUtil } from '@kit/util/dialog_util';
 import { BizActionUtil } from '@app/common/util/action_util';
 import { PayPwdUtil } from '@app/common/util/pay_pwd_util';
-import { showPlaceholderDialog } from '@app/common/page/placeholder/placeholder_page';
+import { openPage } from '@app/routes';
 import { mineApi } from '@app/module/mine/api/mine_api';
 import {
   Order,
@@ -37,7 +37,7 @@ export class OrderJumpUtil {
     if (isStore) {
       if (text === '去发货') {
         const orderId = detailModel?.order?.order_id ?? tableModel?.order_id ?? 0;
-        await showPlaceholderDialog('PopLogisticsOperatePage', '发货', { order_id: orderId });
+        await openPage('PopLogisticsOperatePage', { orderId });
       }
       return;
     }

@@ -1,22 +1,17 @@
-import { createElement, type ComponentType } from 'react';
-import { navigation } from '@platform/navigation/nav_stack';
+import { loadPage, openPage, type OpenPageArgs, type RouteName } from '@app/routes';
 
 let opening = false;
 
 /**
- * Pushes a page that is loaded on first use, under "/" + its class name. A tap while the previous one is
- * still loading opens nothing more.
+ * Opens a page of the route table, loaded on first use. A tap while the previous one is still loading opens
+ * nothing more.
  */
-export async function pushLazy<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  name: string,
-  props: P = {} as P,
-): Promise<void> {
+export async function openOnce<N extends RouteName>(name: N, ...args: OpenPageArgs<N>): Promise<void> {
   if (opening) return;
   opening = true;
   try {
-    const Page = await load();
-    void navigation.push(() => createElement(Page, props), { name: `/${name}` });
+    await loadPage(name);
+    void openPage(name, ...args);
   } finally {
     opening = false;
   }

@@ -14,8 +14,6 @@ import { MyDrawerUtil } from '@kit/util/drawer_util';
 import { MyTabBar, MyTabController } from '@kit/widget/tab';
 import { MediaPreviewModel, MediaSourceType, PhotoViewScreen } from '@app/common/widget/media';
 import { MyBizRefresh } from '@app/common/widget/refresh/my_biz_refresh';
-import { GoodsCenterTablePage } from '@app/module/mine/page/goods_center/goods_center_table_page';
-import { navigation } from '@platform/navigation/nav_stack';
 import { PopGoodsSureOrderPage } from '../goods_sure_order/pop_goods_sure_order_page';
 import { GoodsDetailPageController, type GoodsDetailPageProps } from './goods_detail_page_controller';
 import { showSelectGoodsSpec } from './pop_select_goods_spec_page';
@@ -23,6 +21,7 @@ import { GoodsCommentTableWidget } from './widget/goods_comment_table_widget';
 import { GoodsDetailBottomWidget } from './widget/goods_detail_bottom_widget';
 import { GoodsDetailGoodsWidget } from './widget/goods_detail_goods_widget';
 import { GoodsUserInfoWidget } from './widget/goods_user_info_widget';
+import { openPage } from '@app/routes';
 
 const galleryHeight = 520;
 const specLabelColor = argb(0xff6d6e98);
@@ -36,9 +35,7 @@ export function topBarOpacity(scrollTop: number): number {
 function openSellerGoods(userId: number | undefined, isStore: boolean): void {
   // without a seller there is nothing to open
   if (userId === undefined) return;
-  void navigation.push(() => <GoodsCenterTablePage userId={userId} isStore={isStore || undefined} />, {
-    name: '/GoodsCenterTablePage',
-  });
+  void openPage('GoodsCenterTablePage', { userId, isStore: isStore || undefined });
 }
 
 const Gallery = observer(function Gallery({ c }: { c: GoodsDetailPageController }) {

@@ -1,7 +1,7 @@
 import { ScreenNormalImage, ScreenSpacer, ScreenText } from '@kit/screen';
 import { useColorStyle } from '@kit/theme';
 import { AppBarLayout } from '@kit/widget/app_bar/app_bar_layout';
-import { pushLazy } from '../mine_page_nav';
+import { openOnce } from '../mine_page_nav';
 
 function Action({ icon, label }: { icon: string; label: string }) {
   return (
@@ -12,11 +12,7 @@ function Action({ icon, label }: { icon: string; label: string }) {
   );
 }
 
-const openSetting = () =>
-  void pushLazy(
-    async () => (await import('@app/module/mine/page/setting/setting_page')).SettingPage,
-    'SettingPage',
-  );
+const openSetting = () => void openOnce('SettingPage');
 
 /** A transparent bar without a back button: "平台客服" (no action yet) and "设置". */
 export function MineAppBarWidget() {

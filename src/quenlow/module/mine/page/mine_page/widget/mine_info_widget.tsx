@@ -2,13 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { ScreenNetImage, ScreenNormalImage, ScreenRightArrow, ScreenSpacer, ScreenText } from '@kit/screen';
 import { w } from '@platform/screen/screen_adapter';
 import { GlobalService } from '@app/service/global_service';
-import { pushLazy } from '../mine_page_nav';
+import { openOnce } from '../mine_page_nav';
 
-const openUserInfo = () =>
-  void pushLazy(
-    async () => (await import('@app/module/mine/page/user_info/user_info_page')).UserInfoPage,
-    'UserInfoPage',
-  );
+const openUserInfo = () => void openOnce('UserInfoPage');
 
 /** The user's avatar, nick name and verification badges; a tap opens the profile. */
 export const MineInfoWidget = observer(function MineInfoWidget() {

@@ -11,8 +11,8 @@ import { useColorStyle } from '@kit/theme';
 import { w } from '@platform/screen/screen_adapter';
 import { OrderType } from '@app/module/mine/common/enum/mine_enum';
 import type { OrderTabModel } from '@app/module/mine/model/resp/user_center_info_resp';
-import { pushLazy } from '../mine_page_nav';
 import { MineCountBadge } from './mine_count_badge';
+import { openOnce } from '../mine_page_nav';
 
 const icons: Record<number, string> = {
   1: 'assets/mine/payment_icon.png',
@@ -29,18 +29,9 @@ const tabs: Record<number, OrderType> = {
 
 function openOrders(orderType: OrderType, isStore: boolean) {
   if (isStore) {
-    void pushLazy(
-      async () =>
-        (await import('@app/module/mine/page/store_order/store_order_main_page')).StoreOrderMainPage,
-      'StoreOrderMainPage',
-      { orderType },
-    );
+    void openOnce('StoreOrderMainPage', { orderType });
   } else {
-    void pushLazy(
-      async () => (await import('@app/module/mine/page/user_order/user_order_main_page')).UserOrderMainPage,
-      'UserOrderMainPage',
-      { orderType },
-    );
+    void openOnce('UserOrderMainPage', { orderType });
   }
 }
 

@@ -1,0 +1,45 @@
+import { dialogRoute, pageRoute } from '@app/common/route/page_route';
+
+/** This module's pages that other modules open through the route table, by their class names. */
+export const localLifeRoutes = {
+  LocalLifeShopDetailPage: pageRoute(
+    async () =>
+      (await import('./page/local_life_shop_detail/local_life_shop_detail_page')).LocalLifeShopDetailPage,
+  ),
+  LocalLifeCategoryMainPage: pageRoute(
+    async () =>
+      (await import('./page/local_life_category/local_life_category_main_page')).LocalLifeCategoryMainPage,
+  ),
+  LocalLifePayPage: pageRoute(
+    async () => (await import('./page/local_life_manage/local_life_pay_page')).LocalLifePayPage,
+  ),
+  LocalLifePayRecordPage: pageRoute(
+    async () => (await import('./page/local_life_manage/local_life_pay_record_page')).LocalLifePayRecordPage,
+  ),
+  LocalLifePayRecordDetailPage: pageRoute(
+    async () =>
+      (await import('./page/local_life_manage/local_life_pay_record_detail_page'))
+        .LocalLifePayRecordDetailPage,
+  ),
+  LocalLifeReceivePayRecordPage: pageRoute(
+    async () =>
+      (await import('./page/local_life_manage/local_life_receive_pay_record_page'))
+        .LocalLifeReceivePayRecordPage,
+  ),
+  LocalLifeReceivePayRecordDetailPage: pageRoute(
+    async () =>
+      (await import('./page/local_life_manage/local_life_receive_pay_record_detail_page'))
+        .LocalLifeReceivePayRecordDetailPage,
+  ),
+  LocalLifeAuditGoodsDetailPage: pageRoute(
+    async () =>
+      (await import('./page/publish_goods/local_life_audit_goods_detail_page')).LocalLifeAuditGoodsDetailPage,
+  ),
+  LocalLifeStoreInfoPage: pageRoute(
+    async () =>
+      (await import('./page/local_life_store_info/local_life_store_info_page')).LocalLifeStoreInfoPage,
+  ),
+  PopLocalLifeManagePage: dialogRoute(
+    async () => (await import('./page/local_life_manage/pop_local_life_manage_page')).PopLocalLifeManagePage,
+  ),
+};
