@@ -7,6 +7,7 @@ import { fail, ok } from '../lib/envelope.mjs';
 import { bodyOf, queryOf, text } from '../lib/auth.mjs';
 import { positive } from '../lib/paging.mjs';
 import { drawPicture } from '../lib/png.mjs';
+import { isOwnUpload } from '../lib/publishing.mjs';
 import { FIXTURES_DIR } from '../lib/store.mjs';
 
 /** Where the seeded identity pictures are served. */
@@ -81,16 +82,8 @@ export default async function verificationRoutes(app, { store }) {
   };
 
   /** Whether `url` names an upload of `user` to `table` on this backend. */
-  const ownUpload = (/** @type {string} */ url, /** @type {any} */ user, /** @type {string} */ table) => {
-    let path;
-    try {
-      path = new URL(url).pathname;
-    } catch {
-      return false;
-    }
-    const stored = store.uploads.get(path);
-    return stored !== undefined && stored.table === table && stored.user_id === user.user_id;
-  };
+  const ownUpload = (/** @type {string} */ url, /** @type {any} */ user, /** @type {string} */ table) =>
+    isOwnUpload(store, user, url) && store.uploads.get(new URL(url).pathname)?.table === table;
 
   /** The wholesaler a user was invited by, who reviews their verifications. */
   const reviewerOf = (/** @type {any} */ user) => {
