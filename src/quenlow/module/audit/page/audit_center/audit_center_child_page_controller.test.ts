@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import type { MockInstance } from 'vitest';
 import { controllerContainer } from '@platform/container/controller_container';
 import { navigation } from '@platform/navigation/nav_stack';
 import { secondTicker } from '@platform/scheduling/second_ticker';
@@ -20,7 +21,7 @@ const setType = (type: number) =>
 
 let main: AuditCenterMainPageController;
 let answers: Item[][];
-let request: ReturnType<typeof vi.spyOn>;
+let request: MockInstance<typeof mineApi.goodsAuditTableReq>;
 
 /** A visited tab: its controller registered under its tag, as the tab state does it. */
 function tab(auditType: AuditType) {
