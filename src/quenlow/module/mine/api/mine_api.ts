@@ -3,6 +3,8 @@ import { CityTableResp } from '@app/common/model/city_table_resp';
 import { isJsonMap, JsonConvertError, asInt, type JsonMap } from '@app/common/model/parse_resp';
 import { BizHttpUtil } from '@app/common/util/http_util';
 import { GoodTableResp } from '@app/module/shop/model/resp/good_table_resp';
+import { GoodsAuditDetailResp } from '@app/module/audit/model/goods_audit_detail_resp';
+import { GoodsAuditTableResp } from '@app/module/audit/model/goods_audit_table_resp';
 import { appOsType, appVersion } from '@app/common/config/app_version';
 import { HelpCenterCategoryResp } from '../model/resp/help_center_category_resp';
 import { HelpCenterDetailResp } from '../model/resp/help_center_detail_resp';
@@ -255,16 +257,22 @@ export class MineApi extends BizBaseApi {
 
   // ---- audit and audit history ----
 
-  goodsAuditTableReq(
+  /** `name` goes out also when empty. */
+  async goodsAuditTableReq(
     name: Text,
     page: number,
     { auditType = null }: { auditType?: Id } = {},
-  ): Promise<JsonMap> {
-    return this.getJson('/api/user/audit/center', { page, limit, audit_type: auditType, name });
+  ): Promise<GoodsAuditTableResp> {
+    return GoodsAuditTableResp.fromJson(
+      await this.getJson('/api/user/audit/center', { page, limit, audit_type: auditType, name }),
+    );
   }
 
-  goodsAuditDetailReq(noticeId: Id, goodsId: Id): Promise<JsonMap> {
-    return this.getJson('/api/user/audit/detail', { product_id: goodsId, notice_id: noticeId });
+  /** Without a notice its key goes out bare. */
+  async goodsAuditDetailReq(noticeId: Id, goodsId: Id): Promise<GoodsAuditDetailResp> {
+    return GoodsAuditDetailResp.fromJson(
+      await this.getJson('/api/user/audit/detail', { product_id: goodsId, notice_id: noticeId }),
+    );
   }
 
   /** `status`: 1 pass, 2 reject. */
