@@ -73,7 +73,9 @@ test.describe('the local-life category pages', () => {
       .toBe('category_id=12');
     await top(page).getByTestId('kit-app-bar-back').tap();
     await expect(
-      page.locator('[data-route-name="/PopLocalLifeCategoryPage"][data-route-state="top"]').getByText('全部分类'),
+      page
+        .locator('[data-route-name="/PopLocalLifeCategoryPage"][data-route-state="top"]')
+        .getByText('全部分类'),
     ).toBeVisible();
     await sheet.getByTestId('drawer-title-close').tap();
     await expect(top(page)).toHaveAttribute('data-route-name', '/IndexPage');

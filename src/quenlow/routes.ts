@@ -61,7 +61,9 @@ export type RouteName = Exclude<EntryName, TabRouteName>;
 export type RouteProps<N extends EntryName> = Table[N] extends PageRoute<infer P> ? P : never;
 
 // A host names its tabs by their names in the table: each must be a tab entry.
-type HostedName = { [N in EntryName]: Table[N] extends { hosts: readonly (infer H)[] } ? H : never }[EntryName];
+type HostedName = {
+  [N in EntryName]: Table[N] extends { hosts: readonly (infer H)[] } ? H : never;
+}[EntryName];
 const hostsAreTabs: [HostedName] extends [TabRouteName] ? true : never = true;
 void hostsAreTabs;
 
