@@ -2,8 +2,8 @@ import { autorun } from 'mobx';
 import { navigation } from '@platform/navigation/nav_stack';
 import { kvStore } from '@platform/storage/kv_store';
 import { secureStore } from '@platform/storage/secure_store';
-import { UserModel } from '@app/module/login/model/user_model';
-import { LoginResp } from '@app/module/login/model/resp/login_resp';
+import { UserModel } from '@app/common/model/user_model';
+import { LoginResp } from '@app/common/model/login_resp';
 import { GlobalService } from './global_service';
 
 vi.mock('@app/module/login/page/login_page', () => ({ LoginPage: () => null }));
@@ -76,7 +76,7 @@ describe('GlobalService', () => {
   it('handleTokenError clears the session, then leaves the registered login page as the only page', async () => {
     const gs = new GlobalService({ api });
     await gs.saveTokenWithPrefer('tok');
-    gs.setLoginPageBuilder(() => null);
+    gs.setShowLoginPage(() => navigation.clearAndShow(() => null, { name: '/LoginPage' }));
     void navigation.clearAndShow(() => null, { name: '/IndexPage' });
     void navigation.push(() => null, { name: '/PopDialogWidget', kind: 'dialog' });
     await gs.handleTokenError();
@@ -97,7 +97,7 @@ describe('GlobalService', () => {
     expect(navigation.routes.map((r) => r.id)).toEqual([loginRoute]);
   });
 
-  it("without a registered builder shows the login module's LoginPage", async () => {
+  it("without a registered handler opens the route table's LoginPage", async () => {
     const gs = new GlobalService({ api });
     void navigation.clearAndShow(() => null, { name: '/IndexPage' });
     await gs.handleTokenError();
