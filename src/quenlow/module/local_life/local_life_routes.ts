@@ -37,7 +37,7 @@ export const localLifeRoutes = {
   ),
   LocalLifeStoreInfoPage: pageRoute(
     async () =>
-      (await import('./page/local_life_store_info/local_life_store_info_page')).LocalLifeStoreInfoPage,
+      (await import('./page/publish_goods/local_life_store_info_page')).LocalLifeStoreInfoPage,
   ),
   PopLocalLifeManagePage: dialogRoute(
     async () => (await import('./page/local_life_manage/pop_local_life_manage_page')).PopLocalLifeManagePage,

@@ -15,7 +15,10 @@ import { LocalLifeQrcodeResultResp } from '../model/resp/local_life_qrcode_resul
 import { LocalLifeReceivePayRecordDetailResp } from '../model/resp/local_life_receive_pay_record_detail_resp';
 import { LocalLifeReceivePayRecordResp } from '../model/resp/local_life_receive_pay_record_resp';
 import { LocalLifeSearchHotResp } from '../model/resp/local_life_search_hot_resp';
-import type { LocalLifeStoreInfoModel } from '../model/resp/local_life_store_info_resp';
+import {
+  LocalLifeStoreInfoResp,
+  type LocalLifeStoreInfoModel,
+} from '../model/resp/local_life_store_info_resp';
 import { HistorySearchResp } from '@app/module/shop/model/resp/history_search_resp';
 
 /**
@@ -184,9 +187,9 @@ export class LocalLifeApi extends BizBaseApi {
     return LocalLifeReceivePayRecordDetailResp.fromJson(json);
   }
 
-  /** The store's own record; its page reads the body. */
-  async getStoreInfoReq(): Promise<JsonMap> {
-    return BizHttpUtil.get(this.getStoreInfoUrl);
+  /** The store's own record. */
+  async getStoreInfoReq(): Promise<LocalLifeStoreInfoResp> {
+    return LocalLifeStoreInfoResp.fromJson(await BizHttpUtil.get(this.getStoreInfoUrl));
   }
 
   /** Saves the store's record; the answer is awaited and dropped. */

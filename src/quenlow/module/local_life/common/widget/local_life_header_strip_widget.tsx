@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { ScreenBorderRadius, ScreenNormalImage, ScreenText } from '@kit/screen';
+import { MyFontStyle } from '@kit/style/font_style';
+import { useColorStyle } from '@kit/theme';
+import { h, w } from '@platform/screen/screen_adapter';
+import { TapTarget } from '@app/common/widget/tap_target';
+
+export interface LocalLifeHeaderStripWidgetProps {
+  title: string;
+  /** a grey note after the title */
+  note?: string;
+  /** what the delete icon says to a screen reader */
+  deleteLabel: string;
+  onDelete: () => void;
+  /** the white group under the strip, overlapping it from 68 below its top */
+  children: ReactNode;
+  testId?: string;
+}
+
+/** A removable entry of a form: a tinted strip with its title and a delete icon over a white group. */
+export function LocalLifeHeaderStripWidget({
+  title,
+  note,
+  deleteLabel,
+  onDelete,
+  children,
+  testId,
+}: LocalLifeHeaderStripWidgetProps) {
+  const colors = useColorStyle();
+  return (
+    <div data-testid={testId} style={{ position: 'relative' }}>
+      <div
+        style={{
+          height: h(120),
+          borderRadius: ScreenBorderRadius.circular(24),
+          background: `linear-gradient(90deg, ${colors.primaryColor}, #8FB0FF)`,
+          display: 'flex',
+          alignItems: 'flex-start',
+          padding: `${h(8)} ${w(12)} 0 ${w(24)}`,
+          boxSizing: 'border-box',
+        }}
+      >
+        <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', alignItems: 'center', gap: w(8), minHeight: 44 }}>
+          <span data-testid="header-strip-title">
+            <ScreenText.title text={title} color={colors.white} fontStyle={MyFontStyle.w600} />
+          </span>
+          {note ? <ScreenText.subContent text={note} color="rgba(255,255,255,0.85)" /> : null}
+        </div>
+        <TapTarget label={deleteLabel} onTap={onDelete} testId="header-strip-delete">
+          <ScreenNormalImage path="assets/mine/delete_icon.png" width={32} height={32} fit="fill" />
+        </TapTarget>
+      </div>
+      <div
+        style={{
+          position: 'relative',
+          marginTop: `calc(${h(68)} - ${h(120)})`,
+          borderRadius: ScreenBorderRadius.circular(24),
+          background: colors.white,
+          overflow: 'hidden',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
