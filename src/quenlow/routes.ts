@@ -6,6 +6,7 @@ import { localLifeRoutes } from './module/local_life/local_life_routes';
 import { loginRoutes } from './module/login/login_routes';
 import { messageCenterRoutes } from './module/message_center/message_center_routes';
 import { mineRoutes } from './module/mine/mine_routes';
+import { orderRoutes } from './module/order/order_routes';
 import { publishRoutes } from './module/publish/publish_routes';
 import { requirementRoutes } from './module/requirement/requirement_routes';
 import { shopRoutes } from './module/shop/shop_routes';
@@ -25,6 +26,7 @@ export const routeTable = {
   ...localLifeRoutes,
   ...messageCenterRoutes,
   ...mineRoutes,
+  ...orderRoutes,
   ...publishRoutes,
   ...auditRoutes,
   ...verificationRoutes,

@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { navigation } from '@platform/navigation/nav_stack';
-import { OrderType } from '@app/module/mine/common/enum/mine_enum';
+import { OrderType } from '@app/module/order/common/enum/order_enum';
 import { AddressTablePage } from '@app/module/mine/page/address/address_table_page';
 import { SafetyCenterPage } from '@app/module/mine/page/safety_center/safety_center_page';
 import { SettingUpdatePwdPage } from '@app/module/mine/page/setting_update_pwd/setting_update_pwd_page';
-import { UserOrderMainPage } from '@app/module/mine/page/user_order/user_order_main_page';
-import { UserOrderDetailPage } from '@app/module/mine/page/user_order_detail/user_order_detail_page';
-import { UserOrderTableModel } from '@app/module/mine/model/resp/user_order_table_resp';
+import { UserOrderMainPage } from '@app/module/order/page/user_order/user_order_main_page';
+import { UserOrderDetailPage } from '@app/module/order/page/user_order_detail/user_order_detail_page';
+import { UserOrderTableModel } from '@app/module/order/model/resp/user_order_table_resp';
 import { GoodsDetailPage } from '@app/module/shop/page/goods_detail/goods_detail_page';
 import { GlobalService } from '@app/service/global_service';
 import { DemoAction, DemoCaption, DemoWrap } from '../kit_demo_widgets';

@@ -36,13 +36,4 @@ export const mineRoutes = {
     async () => (await import('./page/setting_update_pwd/setting_update_pwd_page')).SettingUpdatePwdPage,
   ),
   UserInfoPage: pageRoute(async () => (await import('./page/user_info/user_info_page')).UserInfoPage),
-  UserOrderMainPage: pageRoute(
-    async () => (await import('./page/user_order/user_order_main_page')).UserOrderMainPage,
-  ),
-  UserOrderDetailPage: pageRoute(
-    async () => (await import('./page/user_order_detail/user_order_detail_page')).UserOrderDetailPage,
-  ),
-  UserOrderEvaluatePage: pageRoute(
-    async () => (await import('./page/user_order_evaluate/user_order_evaluate_page')).UserOrderEvaluatePage,
-  ),
 };

@@ -32,9 +32,9 @@ export class MessageUtil {
     const [{ mineApi }, { UserOrderDetailResp }, { UserOrderTableModel }, { UserOrderDetailPage }] =
       await Promise.all([
         import('@app/module/mine/api/mine_api'),
-        import('@app/module/mine/model/resp/user_order_detail_resp'),
-        import('@app/module/mine/model/resp/user_order_table_resp'),
-        import('@app/module/mine/page/user_order_detail/user_order_detail_page'),
+        import('@app/module/order/model/resp/user_order_detail_resp'),
+        import('@app/module/order/model/resp/user_order_table_resp'),
+        import('@app/module/order/page/user_order_detail/user_order_detail_page'),
       ]);
     MyToastUtil.showLoading();
     let status: number | undefined;

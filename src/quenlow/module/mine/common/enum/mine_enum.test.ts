@@ -1,20 +1,6 @@
-import {
-  AuditType,
-  auditCenterAuditType,
-  auditHistoryAuditType,
-  OrderType,
-  orderTypeStatus,
-} from './mine_enum';
+import { AuditType, auditCenterAuditType, auditHistoryAuditType } from './mine_enum';
 
 describe('what the user-centre tabs send', () => {
-  it.each([
-    [OrderType.all, ''],
-    [OrderType.waitPay, '1'],
-    [OrderType.evaluate, '4'],
-  ])('order tab %i sends "order_status" %j', (type, sent) => {
-    expect(orderTypeStatus(type)).toBe(sent);
-  });
-
   it.each([
     [AuditType.all, 0, null],
     [AuditType.waitAudit, 1, 0],

@@ -4,6 +4,7 @@ import { MyBizController } from '@kit/scaffold';
 import { MyToastUtil } from '@kit/util/toast_util';
 import { BizActionUtil } from '@app/common/util/action_util';
 import { PayPwdUtil } from '@app/common/util/pay_pwd_util';
+import { openPage } from '@app/routes';
 import { shopApi } from '@app/module/shop/api/shop_api';
 import { GoodsSureOrderReq, Product } from '@app/module/shop/model/req/goods_sure_order_req';
 import { SubmitOrderReq } from '@app/module/shop/model/req/submit_order_req';
@@ -14,8 +15,7 @@ import {
 } from '@app/module/shop/model/resp/goods_sure_order_resp';
 import { AddressTableModel } from '@app/module/mine/model/resp/address_table_resp';
 import { AddressTablePage } from '@app/module/mine/page/address/address_table_page';
-import { OrderType } from '@app/module/mine/common/enum/mine_enum';
-import { showUserOrderList } from '@app/module/mine/page/user_order/user_order_main_page';
+import { OrderType } from '@app/module/order/common/enum/order_enum';
 import { CashierResult, cashierUrlOf, openCashierPage } from '../../common/util/cashier_util';
 import { orderMinus, orderPlus, orderTyped, wholeNumber } from './order_quantity';
 
@@ -229,4 +229,13 @@ export class GoodsSureOrderPageController extends MyBizController<GoodsSureOrder
     }
     showUserOrderList(OrderType.waitSend);
   }
+}
+
+/**
+ * Shows the order list on a tab after a payment: in place of the page on top, or above the shell when the
+ * shell is on top.
+ */
+function showUserOrderList(orderType: OrderType): void {
+  const mode = navigation.top?.name === '/IndexPage' ? 'push' : 'replace';
+  void openPage('UserOrderMainPage', { orderType }, { mode });
 }

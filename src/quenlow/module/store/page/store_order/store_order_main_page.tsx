@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@app/common/page/placeholder/placeholder_page';
-import type { OrderType } from '@app/module/mine/common/enum/mine_enum';
+import type { OrderType } from '@app/module/order/common/enum/order_enum';
 
 export interface StoreOrderMainPageProps {
   /** the tab it opens on; the first when absent */

@@ -9,7 +9,7 @@ import {
 } from '@kit/screen';
 import { useColorStyle } from '@kit/theme';
 import { w } from '@platform/screen/screen_adapter';
-import { OrderType } from '@app/module/mine/common/enum/mine_enum';
+import { OrderType } from '@app/module/order/common/enum/order_enum';
 import type { OrderTabModel } from '@app/module/mine/model/resp/user_center_info_resp';
 import { MineCountBadge } from './mine_count_badge';
 import { openOnce } from '../mine_page_nav';

@@ -12,8 +12,8 @@ import {
 import { StringUtilOrNull } from '@kit/extension';
 import { useColorStyle, useTextStyle } from '@kit/theme/my_theme_provider';
 import { TapTarget } from '@app/common/widget/tap_target';
-import { OrderJumpUtil } from '@app/module/mine/common/util/order_jump_util';
-import type { UserOrderTableModel } from '@app/module/mine/model/resp/user_order_table_resp';
+import { OrderJumpUtil } from '@app/module/order/common/util/order_jump_util';
+import type { UserOrderTableModel } from '@app/module/order/model/resp/user_order_table_resp';
 
 const blue = '#4F80FF';
 

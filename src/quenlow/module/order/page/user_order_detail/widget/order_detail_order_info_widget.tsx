@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScreenSettingContainer, ScreenSettingItem } from '@kit/screen';
 import { IntToDateTimeFormat, StringUtilOrNull } from '@kit/extension';
-import type { UserOrderDetailModel } from '@app/module/mine/model/resp/user_order_detail_resp';
+import type { UserOrderDetailModel } from '@app/module/order/model/resp/user_order_detail_resp';
 import { orderBlue } from './order_detail_goods_info_widget';
 
 const amount = (t: string | undefined) => StringUtilOrNull.numberShowFormat(t);

@@ -9,8 +9,8 @@ import {
   ScreenSpacer,
 } from '@kit/screen';
 import { ScreenImageVideoUpload } from '@app/common/widget/upload/screen_image_video_upload';
-import { CustomerServiceCell } from '@app/module/mine/page/user_order_detail/widget/customer_service_cell';
-import { OrderDetailGoodsInfoWidget } from '@app/module/mine/page/user_order_detail/widget/order_detail_goods_info_widget';
+import { CustomerServiceCell } from '@app/module/order/page/user_order_detail/widget/customer_service_cell';
+import { OrderDetailGoodsInfoWidget } from '@app/module/order/page/user_order_detail/widget/order_detail_goods_info_widget';
 import {
   UserOrderEvaluatePageController,
   type UserOrderEvaluatePageProps,

@@ -2,19 +2,17 @@ import { navigation } from '@platform/navigation/nav_stack';
 import { MyDialogUtil } from '@kit/util/dialog_util';
 import { BizActionUtil } from '@app/common/util/action_util';
 import { PayPwdUtil } from '@app/common/util/pay_pwd_util';
-import { openPage } from '@app/routes';
+import { loadPage, openPage } from '@app/routes';
 import { mineApi } from '@app/module/mine/api/mine_api';
 import {
   Order,
   OrderProduct,
   UserOrderDetailModel,
-} from '@app/module/mine/model/resp/user_order_detail_resp';
-import type { UserOrderTableModel } from '@app/module/mine/model/resp/user_order_table_resp';
+} from '@app/module/order/model/resp/user_order_detail_resp';
+import type { UserOrderTableModel } from '@app/module/order/model/resp/user_order_table_resp';
 import { refreshOrderTabs } from './order_tabs_refresh';
-import { UserOrderEvaluatePage } from '@app/module/mine/page/user_order_evaluate/user_order_evaluate_page';
 import { shopApi } from '@app/module/shop/api/shop_api';
 import { CashierResult, cashierUrlOf, openCashierPage } from '@app/module/shop/common/util/cashier_util';
-import { GoodsDetailPage } from '@app/module/shop/page/goods_detail/goods_detail_page';
 
 export interface OrderJumpOptions {
   /** set when the action comes from the order detail */
@@ -59,19 +57,18 @@ export class OrderJumpUtil {
       case '评价': {
         const model = tableModel ? reviewModelOf(tableModel) : detailModel;
         if (!model) return;
-        void navigation.push(() => <UserOrderEvaluatePage model={model} />, {
-          name: '/UserOrderEvaluatePage',
-        });
+        await loadPage('UserOrderEvaluatePage');
+        void openPage('UserOrderEvaluatePage', { model });
         return;
       }
       case '再买一单': {
         const productId = tableModel?.order_product?.product_id ?? detailModel?.orderProduct?.product_id ?? 0;
         // without goods there is nothing to buy again
         if (!productId) return;
+        // loaded first, so the detail closes and the goods page takes the list's place in one step
+        await loadPage('GoodsDetailPage');
         if (fromDetail) navigation.pop();
-        void navigation.replace(() => <GoodsDetailPage productId={productId} />, {
-          name: '/GoodsDetailPage',
-        });
+        void openPage('GoodsDetailPage', { productId }, { mode: 'replace' });
         return;
       }
       default:

@@ -1,7 +1,7 @@
 import { navigation } from '@platform/navigation/nav_stack';
 import { MyToastUtil } from '@kit/util/toast_util';
 import { mineApi } from '@app/module/mine/api/mine_api';
-import { Order, UserOrderDetailModel } from '@app/module/mine/model/resp/user_order_detail_resp';
+import { Order, UserOrderDetailModel } from '@app/module/order/model/resp/user_order_detail_resp';
 import { UserOrderEvaluatePageController } from './user_order_evaluate_page_controller';
 
 function controller() {

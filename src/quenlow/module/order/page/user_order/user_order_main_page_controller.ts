@@ -1,6 +1,6 @@
 import { controllerContainer } from '@platform/container/controller_container';
 import { MyBizController } from '@kit/scaffold';
-import type { OrderType } from '@app/module/mine/common/enum/mine_enum';
+import type { OrderType } from '@app/module/order/common/enum/order_enum';
 import { UserOrderChildPageController } from './user_order_child_page_controller';
 
 export interface UserOrderMainPageProps {

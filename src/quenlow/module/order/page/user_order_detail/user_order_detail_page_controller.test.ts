@@ -1,5 +1,5 @@
 import { mineApi } from '@app/module/mine/api/mine_api';
-import { UserOrderTableModel } from '@app/module/mine/model/resp/user_order_table_resp';
+import { UserOrderTableModel } from '@app/module/order/model/resp/user_order_table_resp';
 import {
   orderDetailButtons,
   payButtonLabel,

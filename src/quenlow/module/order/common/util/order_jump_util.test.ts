@@ -1,7 +1,7 @@
 import { navigation } from '@platform/navigation/nav_stack';
 import { mineApi } from '@app/module/mine/api/mine_api';
-import { Order, UserOrderDetailModel } from '@app/module/mine/model/resp/user_order_detail_resp';
-import { UserOrderTableModel } from '@app/module/mine/model/resp/user_order_table_resp';
+import { Order, UserOrderDetailModel } from '@app/module/order/model/resp/user_order_detail_resp';
+import { UserOrderTableModel } from '@app/module/order/model/resp/user_order_table_resp';
 import { shopApi } from '@app/module/shop/api/shop_api';
 import { OrderJumpUtil, reviewModelOf } from './order_jump_util';
 

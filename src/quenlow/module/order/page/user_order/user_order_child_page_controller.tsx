@@ -3,11 +3,11 @@ import { navigation } from '@platform/navigation/nav_stack';
 import { MyBizTabController } from '@kit/scaffold';
 import { BizPagedListController } from '@app/common/widget/refresh/biz_paged_list_controller';
 import { mineApi } from '@app/module/mine/api/mine_api';
-import { orderTypeStatus, type OrderType } from '@app/module/mine/common/enum/mine_enum';
+import { orderTypeStatus, type OrderType } from '@app/module/order/common/enum/order_enum';
 import {
   UserOrderTableResp,
   type UserOrderTableModel,
-} from '@app/module/mine/model/resp/user_order_table_resp';
+} from '@app/module/order/model/resp/user_order_table_resp';
 import { UserOrderDetailPage } from '../user_order_detail/user_order_detail_page';
 import { UserOrderMainPageController } from './user_order_main_page_controller';
 

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { navigation } from '@platform/navigation/nav_stack';
 import { MyBizState } from '@kit/scaffold';
 import { DefaultAppBar } from '@kit/widget/app_bar/default_app_bar';
 import { MySearchBar } from '@kit/widget/search/my_search_bar';
 import { MyTabBody, MyTabController } from '@kit/widget/tab';
-import { OrderType } from '@app/module/mine/common/enum/mine_enum';
+import { OrderType } from '@app/module/order/common/enum/order_enum';
 import { UserOrderChildPage } from './user_order_child_page';
 import { UserOrderMainPageController, type UserOrderMainPageProps } from './user_order_main_page_controller';
 
@@ -55,15 +54,4 @@ export function UserOrderMainPage(props: UserOrderMainPageProps) {
       buildBody={(c) => <Body c={c} />}
     />
   );
-}
-
-/**
- * Shows the order list on a tab after a payment: in place of the page on top, or above the shell when the
- * shell is on top.
- */
-export function showUserOrderList(orderType: OrderType): void {
-  const builder = () => <UserOrderMainPage orderType={orderType} />;
-  const options = { name: '/UserOrderMainPage' };
-  if (navigation.top?.name === '/IndexPage') void navigation.push(builder, options);
-  else void navigation.replace(builder, options);
 }

@@ -5,8 +5,8 @@ import { mineApi } from '@app/module/mine/api/mine_api';
 import {
   UserOrderDetailModel,
   UserOrderDetailResp,
-} from '@app/module/mine/model/resp/user_order_detail_resp';
-import type { UserOrderTableModel } from '@app/module/mine/model/resp/user_order_table_resp';
+} from '@app/module/order/model/resp/user_order_detail_resp';
+import type { UserOrderTableModel } from '@app/module/order/model/resp/user_order_table_resp';
 
 export interface UserOrderDetailPageProps {
   /** true: the store's view of its order */

@@ -12,8 +12,8 @@ import {
 } from '@kit/screen';
 import { StringUtilOrNull } from '@kit/extension';
 import { useColorStyle, useTextStyle } from '@kit/theme/my_theme_provider';
-import { OrderJumpUtil } from '@app/module/mine/common/util/order_jump_util';
-import type { UserOrderDetailModel } from '@app/module/mine/model/resp/user_order_detail_resp';
+import { OrderJumpUtil } from '@app/module/order/common/util/order_jump_util';
+import type { UserOrderDetailModel } from '@app/module/order/model/resp/user_order_detail_resp';
 
 export const orderBlue = '#4F80FF';
 

@@ -5,8 +5,8 @@ import { MyToastUtil } from '@kit/util/toast_util';
 import { BizActionUtil } from '@app/common/util/action_util';
 import { SingleFlight } from '@app/common/util/single_flight';
 import { mineApi } from '@app/module/mine/api/mine_api';
-import { refreshOrderTabs } from '@app/module/mine/common/util/order_tabs_refresh';
-import type { UserOrderDetailModel } from '@app/module/mine/model/resp/user_order_detail_resp';
+import { refreshOrderTabs } from '@app/module/order/common/util/order_tabs_refresh';
+import type { UserOrderDetailModel } from '@app/module/order/model/resp/user_order_detail_resp';
 
 export interface UserOrderEvaluatePageProps {
   /** the order reviewed: a loaded detail, or a list order's id, points and goods */
