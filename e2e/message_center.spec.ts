@@ -105,7 +105,6 @@ test.describe('the message centre', () => {
     const opens: [number, string, string][] = [
       [1, '/UserGoodsPublishProgressPage', 'productId: 3002noticeId: 1002isLocalLife: false'],
       [4, '/RequirementDetailPage', 'demandId: 4001isMine: falsenoticeId: 1005'],
-      [5, '/LocalLifeAuditGoodsDetailPage', 'goodsId: 3003noticeId: 1006'],
     ];
     for (const [i, route, args] of opens) {
       await cards.nth(i).tap();
@@ -114,6 +113,12 @@ test.describe('the message centre', () => {
       await page.goBack();
       await expect(topRoute(page)).toHaveAttribute('data-route-name', '/MessageCenterMainPage');
     }
+    // the local-life audit detail asks for its goods with the notice
+    await cards.nth(5).tap();
+    await expect(topRoute(page)).toHaveAttribute('data-route-name', '/LocalLifeAuditGoodsDetailPage');
+    await expect(topRoute(page).getByText('发布详情', { exact: true })).toBeVisible();
+    const [asked] = await backend.requests('/api/user/audit/detail2');
+    expect(asked.query).toBe('product_id=3003&notice_id=1006');
   });
 
   test('order notices ask for the order once with the notice, then open its detail with its status', async ({

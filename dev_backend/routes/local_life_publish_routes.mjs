@@ -173,7 +173,7 @@ export default async function localLifePublishRoutes(app, { store }) {
                 .split(',')
                 .filter((h) => h !== ''),
               business_license,
-            }))(storeAnswer(firm)),
+            }))(storeAnswer(request, firm)),
           }
         : {}),
     });

@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { ok, fail } from '../lib/envelope.mjs';
 import { bodyOf, text } from '../lib/auth.mjs';
 import { FIXTURES_DIR } from '../lib/store.mjs';
-import { LOCAL_LIFE, picture } from './local_life_routes.mjs';
+import { isOwnUpload, mediaList, mediaUrl } from '../lib/publishing.mjs';
+import { LOCAL_LIFE } from './local_life_routes.mjs';
 
 /** The keys of a store record as the client reads and sends it, in order. */
 export const STORE_KEYS = [
@@ -30,12 +31,6 @@ export const STORE_KEYS = [
   'certificate_arr',
 ];
 
-/** A seeded picture ("seed:what:#colour:word") as the inline picture the stand-in serves instead of files. */
-function seedPicture(/** @type {string} */ value) {
-  const m = /^seed:[a-z]+:(#[0-9A-Fa-f]{6}):(.*)$/.exec(value);
-  return m ? picture(m[1], m[2]) : value;
-}
-
 /** The stores by their owner's user id, seeded per reset. */
 export function localLifeStores(/** @type {import('../lib/store.mjs').Store} */ store) {
   return store.area('local_life_stores', () => {
@@ -45,12 +40,6 @@ export function localLifeStores(/** @type {import('../lib/store.mjs').Store} */ 
     const byOwner = new Map();
     for (const s of seeds) {
       const { user_id, ...rest } = s;
-      rest.logo = seedPicture(rest.logo);
-      rest.business_license = seedPicture(rest.business_license);
-      rest.certificate = rest.certificate
-        .split(',')
-        .map((/** @type {string} */ c) => seedPicture(c))
-        .join(',');
       byOwner.set(user_id, rest);
     }
     return byOwner;
@@ -62,12 +51,19 @@ export function storeOfOwner(/** @type {import('../lib/store.mjs').Store} */ sto
   return localLifeStores(store).get(userId);
 }
 
-/** The record as the client reads it: every key in order, the lists made from the texts. */
-export function storeAnswer(/** @type {Record<string, any>} */ s) {
+/**
+ * The record as the client reads it: every key in order, pictures as addresses the client can load (a seeded
+ * picture's name under this backend's host), the certificate list made from the text.
+ */
+export function storeAnswer(
+  /** @type {import('fastify').FastifyRequest} */ request,
+  /** @type {Record<string, any>} */ s,
+) {
   const out = Object.fromEntries(STORE_KEYS.map((k) => [k, s[k] ?? null]));
-  out.certificate_arr = String(s.certificate ?? '')
-    .split(',')
-    .filter((c) => c !== '');
+  out.logo = mediaUrl(request, String(s.logo ?? ''));
+  out.business_license = mediaUrl(request, String(s.business_license ?? ''));
+  out.certificate_arr = mediaList(request, String(s.certificate ?? ''));
+  out.certificate = out.certificate_arr.join(',');
   return out;
 }
 
@@ -80,12 +76,15 @@ const HOURS = /^([01]\d|2[0-3]):[0-5]\d-([01]\d|2[0-3]):[0-5]\d$/;
 
 /** @param {import('fastify').FastifyInstance} app @param {{ store: import('../lib/store.mjs').Store }} opts */
 export default async function localLifeStoreRoutes(app, { store }) {
-  /** A picture the form may keep: the one it holds already, or a file uploaded for stores. */
-  const isOwnPicture = (/** @type {string} */ url, /** @type {string[]} */ kept) => {
+  /** A picture the form may keep: the one it holds already, or a file the caller uploaded for stores. */
+  const isOwnPicture = (
+    /** @type {{ user_id: number }} */ user,
+    /** @type {string} */ url,
+    /** @type {string[]} */ kept,
+  ) => {
     if (kept.includes(url)) return true;
     try {
-      const path = new URL(url).pathname;
-      return path.startsWith('/uploads/user_firm/') && store.uploads.has(path);
+      return new URL(url).pathname.startsWith('/uploads/user_firm/') && isOwnUpload(store, user, url);
     } catch {
       return false;
     }
@@ -94,7 +93,7 @@ export default async function localLifeStoreRoutes(app, { store }) {
   app.get('/api/store/info', { config: { auth: true } }, async (request) => {
     const user = /** @type {any} */ (request).user;
     const own = storeOfOwner(store, user.user_id);
-    return ok(own ? storeAnswer(own) : null);
+    return ok(own ? storeAnswer(request, own) : null);
   });
 
   app.post('/api/store/save', { config: { auth: true } }, async (request) => {
@@ -120,11 +119,13 @@ export default async function localLifeStoreRoutes(app, { store }) {
     const logo = text(b.logo);
     if (logo === '') return fail('请上传商家形象头像');
     const own = storeOfOwner(store, user.user_id);
-    const keptPictures = own ? [String(own.logo), ...String(own.certificate).split(',')] : [];
+    const shown = own ? storeAnswer(request, own) : undefined;
+    const keptPictures = shown ? [String(shown.logo), ...shown.certificate_arr] : [];
     const certificates = text(b.certificate)
       .split(',')
       .filter((c) => c !== '');
-    if (!isOwnPicture(logo, keptPictures) || certificates.some((c) => !isOwnPicture(c, keptPictures))) {
+    const own_ = (/** @type {string} */ u) => isOwnPicture(user, u, keptPictures);
+    if (!own_(logo) || !certificates.every(own_)) {
       return fail('图片有误');
     }
     const credit = b.point_credit;

@@ -14,10 +14,12 @@ export interface InkResponseProps {
   onTap?: () => void;
   style?: CSSProperties;
   className?: string;
+  /** the name a screen reader says, for an area that shows no text */
+  label?: string;
 }
 
 /** A tappable area that shows a ripple from the touch point, like the toolkit's ink response. */
-export function InkResponse({ children, onTap, style, className }: InkResponseProps) {
+export function InkResponse({ children, onTap, style, className, label }: InkResponseProps) {
   const [ripples, setRipples] = useState<Ripple[]>([]);
   const next = useRef(0);
   if (!onTap) {
@@ -45,6 +47,7 @@ export function InkResponse({ children, onTap, style, className }: InkResponsePr
       style={{ cursor: 'pointer', userSelect: 'none', ...style }}
       role="button"
       tabIndex={0}
+      aria-label={label}
       onPointerDown={down}
       onClick={(e) => {
         e.stopPropagation();

@@ -122,6 +122,7 @@ export function ScreenImageVideoView({ urls, title, padding }: ScreenImageVideoV
               <div
                 key={index}
                 role="button"
+                aria-label={video ? '播放视频' : '查看图片'}
                 data-testid="image-video-view-tile"
                 data-kind={video ? 'video' : 'image'}
                 onClick={() => open(index)}

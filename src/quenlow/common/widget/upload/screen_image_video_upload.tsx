@@ -120,7 +120,7 @@ const UploadGrid = observer(function UploadGrid({
         />
       ))}
       {controller.canAdd ? (
-        <Cell testId="upload-add" onTap={() => void controller.add()}>
+        <Cell testId="upload-add" label="添加图片" onTap={() => void controller.add()}>
           <ScreenNormalImage path={uploadImagePicture} fit="fill" style={{ width: '100%', height: '100%' }} />
         </Cell>
       ) : null}
@@ -135,12 +135,14 @@ function keyOf(item: AssetEntityAndUploadImageResult, index: number): string {
 
 function Cell({
   testId,
+  label,
   onTap,
   children,
   overlay,
   data,
 }: {
   testId: string;
+  label: string;
   onTap: () => void;
   children: ReactNode;
   /** over the tappable area, taking its own touches */
@@ -149,7 +151,7 @@ function Cell({
 }) {
   return (
     <div data-testid={testId} {...data} style={{ position: 'relative', aspectRatio: '1 / 1', minWidth: 0 }}>
-      <InkResponse onTap={onTap} style={{ position: 'absolute', inset: 0, display: 'block' }}>
+      <InkResponse label={label} onTap={onTap} style={{ position: 'absolute', inset: 0, display: 'block' }}>
         {children}
       </InkResponse>
       {overlay}
@@ -327,16 +329,29 @@ const _UploadingImage = observer(function UploadingImage({
   return (
     <Cell
       testId="upload-tile"
+      label="查看图片"
       onTap={onTap}
       data={{ 'data-kind': String(item.kind), 'data-state': stateOf(item) }}
       overlay={
         <div
           data-testid="upload-delete"
           role="button"
-          style={{ position: 'absolute', top: 0, right: 0, width: w(28), height: w(28), cursor: 'pointer' }}
+          aria-label="删除图片"
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            // the icon at the corner, a finger's area of the tile around it
+            width: 44,
+            height: 44,
+            display: 'flex',
+            justifyContent: 'flex-end',
+            alignItems: 'flex-start',
+            cursor: 'pointer',
+          }}
           onClick={onDelete}
         >
-          <ScreenNormalImage path={closeButtonPicture} fit="fill" style={{ width: '100%', height: '100%' }} />
+          <ScreenNormalImage path={closeButtonPicture} fit="fill" style={{ width: w(28), height: w(28) }} />
         </div>
       }
     >

@@ -12,16 +12,16 @@ import {
 } from 'react';
 import { sp } from '@platform/screen/screen_adapter';
 import { KitImages } from '../../screen/asset_url';
-import { ScreenButton } from '../../screen/screen_button';
 import { ScreenContainer } from '../../screen/screen_container';
 import { ScreenEdgeInsets } from '../../screen/screen_edge_insets';
 import { ScreenNormalImage, ScreenSvgImage } from '../../screen/screen_image';
 import { ScreenInkWellContainer } from '../../screen/screen_ink_well_container';
 import { ScreenSpacer } from '../../screen/screen_spacer';
 import { ScreenText } from '../../screen/screen_text';
+import { touchTargetClass } from '../../screen/touch_target';
 import { TextEditingController } from '../../screen/text_editing_controller';
 import { MyFontStyle } from '../../style/font_style';
-import { useColorStyle, useTextStyle } from '../../theme/my_theme_provider';
+import { useColorStyle } from '../../theme/my_theme_provider';
 import { MyBaseUtil } from '../../util/base_util';
 import './my_search_bar.css';
 
@@ -64,7 +64,6 @@ export function MySearchBar({
   isShowSearchButton,
 }: MySearchBarProps) {
   const colors = useColorStyle();
-  const textStyle = useTextStyle();
   const [controller] = useState(() => new TextEditingController());
   const text = useSyncExternalStore(
     (l) => controller.addListener(l),
@@ -172,15 +171,26 @@ export function MySearchBar({
             <>
               <ScreenSpacer.hSpacingStandard />
               <BarControl id="search-bar-search">
-                <ScreenButton.text
-                  text="搜索"
-                  buttonType="linearGradient"
-                  roundRadius={100}
-                  width={100}
-                  height={50}
-                  textStyle={textStyle.subContent({ color: colors.white })}
-                  onTap={tapSearch}
-                />
+                {/* drawn 50 high in a pill of 72, its touch area grows to a finger's size around it */}
+                <button
+                  type="button"
+                  className={touchTargetClass}
+                  onClick={tapSearch}
+                  style={{
+                    width: sp(100),
+                    height: sp(50),
+                    padding: 0,
+                    border: 0,
+                    borderRadius: sp(100),
+                    background: `linear-gradient(90deg, ${colors.primaryColor}, ${colors.gradientEndColor})`,
+                    cursor: 'pointer',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
+                  <ScreenText.subContent text="搜索" color={colors.white} />
+                </button>
               </BarControl>
             </>
           ) : null}

@@ -34,25 +34,31 @@ export function LocalLifeHeaderStripWidget({
           height: h(120),
           borderRadius: ScreenBorderRadius.circular(24),
           background: `linear-gradient(90deg, ${colors.primaryColor}, #8FB0FF)`,
-          display: 'flex',
-          alignItems: 'flex-start',
-          padding: `${h(8)} ${w(12)} 0 ${w(24)}`,
           boxSizing: 'border-box',
         }}
       >
-        <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', alignItems: 'center', gap: w(8), minHeight: 44 }}>
-          <span data-testid="header-strip-title">
-            <ScreenText.title text={title} color={colors.white} fontStyle={MyFontStyle.w600} />
-          </span>
-          {note ? <ScreenText.subContent text={note} color="rgba(255,255,255,0.85)" /> : null}
+        {/* the band above the white group, 68 high: the title, the note and the delete icon centred in it */}
+        <div style={{ height: h(68), display: 'flex', alignItems: 'center', padding: `0 ${w(12)} 0 ${w(24)}` }}>
+          <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', alignItems: 'center', gap: w(8) }}>
+            <span data-testid="header-strip-title">
+              <ScreenText.title text={title} color={colors.white} fontStyle={MyFontStyle.w600} />
+            </span>
+            {note ? <ScreenText.subContent text={note} color="rgba(255,255,255,0.85)" /> : null}
+          </div>
+          <TapTarget
+            label={deleteLabel}
+            onTap={onDelete}
+            testId="header-strip-delete"
+            style={{ position: 'relative', zIndex: 2 }}
+          >
+            <ScreenNormalImage path="assets/mine/delete_icon.png" width={32} height={32} fit="fill" />
+          </TapTarget>
         </div>
-        <TapTarget label={deleteLabel} onTap={onDelete} testId="header-strip-delete">
-          <ScreenNormalImage path="assets/mine/delete_icon.png" width={32} height={32} fit="fill" />
-        </TapTarget>
       </div>
       <div
         style={{
           position: 'relative',
+          zIndex: 1,
           marginTop: `calc(${h(68)} - ${h(120)})`,
           borderRadius: ScreenBorderRadius.circular(24),
           background: colors.white,

@@ -28,7 +28,13 @@ function Card({ children, testId }: { children: ReactNode; testId?: string }) {
   return (
     <div
       data-testid={testId}
-      style={{ background: colors.white, borderRadius: w(24), overflow: 'hidden', padding: `${h(24)} 0` }}
+      style={{
+        background: colors.white,
+        borderRadius: w(24),
+        overflow: 'hidden',
+        padding: `${h(24)} 0`,
+        flex: 'none',
+      }}
     >
       {children}
     </div>

@@ -39,6 +39,7 @@ function Group({ children, testId }: { children: ReactNode; testId?: string }) {
         background: colors.white,
         borderRadius: ScreenBorderRadius.circular(24),
         overflow: 'hidden',
+        flex: 'none',
       }}
     >
       {children}

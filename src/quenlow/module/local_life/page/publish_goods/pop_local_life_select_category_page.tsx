@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { MyBizState } from '@kit/scaffold';
 import {
+  KitImages,
   ScreenBottomButton,
   ScreenBottomContainer,
-  ScreenDrawerTitle,
+  ScreenNormalImage,
   ScreenText,
 } from '@kit/screen';
 import { argb } from '@kit/style/color_style';
@@ -12,6 +13,7 @@ import { useColorStyle } from '@kit/theme';
 import { MyToastUtil } from '@kit/util/toast_util';
 import { useCloseSheet } from '@kit/widget/drawer/use_close_sheet';
 import { h, w } from '@platform/screen/screen_adapter';
+import { TapTarget } from '@app/common/widget/tap_target';
 import type { LocalLifeCategoryModel } from '../../model/resp/local_life_home_category_resp';
 import { PopLocalLifeSelectCategoryPageController } from './pop_local_life_select_category_page_controller';
 
@@ -107,7 +109,17 @@ function ConfirmBar({ c }: { c: PopLocalLifeSelectCategoryPageController }) {
 
 function CloseTitle() {
   const close = useCloseSheet();
-  return <ScreenDrawerTitle title="全部分类" onCancel={() => close()} />;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', minHeight: w(96), padding: `0 ${w(16)}` }}>
+      <div style={{ width: 44, flex: 'none' }} />
+      <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+        <ScreenText.title text="全部分类" fontStyle={MyFontStyle.w600} textAlign="center" />
+      </div>
+      <TapTarget label="关闭" onTap={() => close()} testId="store-category-close">
+        <ScreenNormalImage path={KitImages.close} width={48} height={48} fit="fill" />
+      </TapTarget>
+    </div>
+  );
 }
 
 /** "全部分类": the store's category, chosen among the second-level ones; closes with the choice. */
