@@ -158,7 +158,7 @@ test.describe('the map picker', () => {
     return { form, picker };
   }
 
-  test('location refused: the fallback\'s places; a picked place survives a drag and is handed back', async ({
+  test("location refused: the fallback's places; a picked place survives a drag and is handed back", async ({
     page,
     backend,
   }) => {
@@ -185,13 +185,18 @@ test.describe('the map picker', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 8 });
     await page.mouse.up();
-    await expect.poll(async () => (await backend.requests('/map/reverse_geocoding/v3/')).length).toBeGreaterThan(before);
+    await expect
+      .poll(async () => (await backend.requests('/map/reverse_geocoding/v3/')).length)
+      .toBeGreaterThan(before);
     await picker.getByTestId('map-confirm').tap();
     await expect(top(page)).toHaveAttribute('data-route-name', '/LocalLifeStoreInfoPage');
     await expect(form.getByTestId('store-address')).toHaveText(`北京市北京市朝阳区${chosen}`);
   });
 
-  test('suggestions: the latest search wins; a keyword then "确定" changes nothing', async ({ page, backend }) => {
+  test('suggestions: the latest search wins; a keyword then "确定" changes nothing', async ({
+    page,
+    backend,
+  }) => {
     const { form, picker } = await openPicker(page, backend);
     const field = picker.getByRole('textbox');
     await backend.next({ path: '/map/place/v2/suggestion/', delayMs: 1500 });
@@ -203,7 +208,9 @@ test.describe('the map picker', () => {
     // the first answer (for "西") arrives late and changes nothing
     await page.waitForTimeout(1700);
     await expect(rows).toHaveCount(2);
-    const asked = (await backend.requests('/map/place/v2/suggestion/')).map((r) => new URLSearchParams(r.query).get('query'));
+    const asked = (await backend.requests('/map/place/v2/suggestion/')).map((r) =>
+      new URLSearchParams(r.query).get('query'),
+    );
     expect(asked).toEqual(['西', '西单']);
     await picker.getByTestId('map-confirm').tap();
     await expect(top(page)).toHaveAttribute('data-route-name', '/LocalLifeStoreInfoPage');

@@ -62,7 +62,9 @@ export default async function localLifePublishRoutes(app, { store }) {
     if (!isPrice(text(b.points))) return fail('商品价格有误');
     const image = text(b.image);
     if (image === '') return fail('请上传商品主图');
-    const images = text(b.images).split(',').filter((u) => u !== '');
+    const images = text(b.images)
+      .split(',')
+      .filter((u) => u !== '');
     if (images.length === 0) return fail('请上传商品组图');
     const specs = Array.isArray(b.spec) ? b.spec : [];
     if (specs.length === 0) return fail('请添加套餐');
@@ -77,14 +79,22 @@ export default async function localLifePublishRoutes(app, { store }) {
         remark: text(m.remark),
         image: text(m.image),
       };
-      if (meal.option_value === '' || meal.remark === '' || meal.image === '') return fail('请完善已添加的套餐信息');
+      if (meal.option_value === '' || meal.remark === '' || meal.image === '')
+        return fail('请完善已添加的套餐信息');
       if (!isPrice(meal.points)) return fail('商品价格有误');
       meals.push(meal);
     }
     const remark = text(b.remark);
     if (remark === '') return fail('请填写发布商品审核备注');
-    const files = text(b.files).split(',').filter((u) => u !== '');
-    const pictures = [image, ...images, ...files, ...meals.flatMap((m) => m.image.split(',').filter(Boolean))];
+    const files = text(b.files)
+      .split(',')
+      .filter((u) => u !== '');
+    const pictures = [
+      image,
+      ...images,
+      ...files,
+      ...meals.flatMap((m) => m.image.split(',').filter(Boolean)),
+    ];
     if (!pictures.every((u) => isOwnUpload(store, user, u))) return fail('图片有误');
     const goods = addGoods(store, {
       owner_type: OWNER_TYPE.localLife,
@@ -110,7 +120,8 @@ export default async function localLifePublishRoutes(app, { store }) {
     const notice = noticesOf(store).find(
       (n) => String(n.notice_id) === (q.notice_id ?? '') && n.user_id === String(user.user_id),
     );
-    const addressed = notice !== undefined && notice.type === 6 && String(notice.type_id) === String(goods?.product_id);
+    const addressed =
+      notice !== undefined && notice.type === 6 && String(notice.type_id) === String(goods?.product_id);
     if (!goods || goods.owner_type !== OWNER_TYPE.localLife) return fail('商品不存在');
     if (goods.user_id !== user.user_id && !isReviewer(goods, user) && !addressed) return fail('商品不存在');
     markNoticeRead(store, user, q.notice_id);
@@ -159,7 +170,18 @@ export default async function localLifePublishRoutes(app, { store }) {
       audit,
       ...(firm
         ? {
-            useFirm: (({ name, address, door, phone, logo, certificate, remark, business_hours, business_license, certificate_arr }) => ({
+            useFirm: (({
+              name,
+              address,
+              door,
+              phone,
+              logo,
+              certificate,
+              remark,
+              business_hours,
+              business_license,
+              certificate_arr,
+            }) => ({
               name,
               address,
               door,
@@ -208,7 +230,12 @@ export default async function localLifePublishRoutes(app, { store }) {
     const all = vote.pass_count + vote.refuse_count;
     vote.pass_rate = ((vote.pass_count * 100) / all).toFixed(2);
     vote.refuse_rate = ((vote.refuse_count * 100) / all).toFixed(2);
-    goods.audits.push({ user_id: user.user_id, step: step.index, status, time: Math.floor(store.clock.now() / 1000) });
+    goods.audits.push({
+      user_id: user.user_id,
+      step: step.index,
+      status,
+      time: Math.floor(store.clock.now() / 1000),
+    });
     return ok(null, '投票成功');
   });
 }

@@ -47,7 +47,10 @@ export function localLifeStores(/** @type {import('../lib/store.mjs').Store} */ 
 }
 
 /** The caller's store, or undefined when the caller is not a local-life store. */
-export function storeOfOwner(/** @type {import('../lib/store.mjs').Store} */ store, /** @type {number} */ userId) {
+export function storeOfOwner(
+  /** @type {import('../lib/store.mjs').Store} */ store,
+  /** @type {number} */ userId,
+) {
   return localLifeStores(store).get(userId);
 }
 
@@ -155,9 +158,7 @@ export default async function localLifeStoreRoutes(app, { store }) {
       business_hours: hours,
       business_license: own?.business_license ?? '',
       business_hours_arr:
-        hours === ''
-          ? []
-          : hours.split(',').map((r) => ({ start: r.slice(0, 5), end: r.slice(6) })),
+        hours === '' ? [] : hours.split(',').map((r) => ({ start: r.slice(0, 5), end: r.slice(6) })),
     };
     localLifeStores(store).set(user.user_id, record);
     return ok(null, '保存成功');

@@ -5,8 +5,18 @@ import { settle } from './kit_demo';
 import { loginToken, storedStart } from './session';
 
 /** The seeded accounts of the store side (dev_backend/README.md). */
-export const storeOwner = { phone: '13800000006', password: 'store1234', payPassword: '567890', type: 1 } as const;
-export const newOwner = { phone: '13800000010', password: 'owner1234', payPassword: '890123', type: 1 } as const;
+export const storeOwner = {
+  phone: '13800000006',
+  password: 'store1234',
+  payPassword: '567890',
+  type: 1,
+} as const;
+export const newOwner = {
+  phone: '13800000010',
+  password: 'owner1234',
+  payPassword: '890123',
+  type: 1,
+} as const;
 
 export type SeededAccount = { phone: string; password: string; payPassword: string; type: number };
 
@@ -53,5 +63,7 @@ export async function pickInto(page: Page, grid: Locator, files: Awaited<ReturnT
 
 /** Waits until every tile of the grid has uploaded. */
 export async function uploaded(grid: Locator, count: number) {
-  await expect(grid.locator('[data-testid="upload-tile"][data-state="uploaded"]')).toHaveCount(count, { timeout: 10_000 });
+  await expect(grid.locator('[data-testid="upload-tile"][data-state="uploaded"]')).toHaveCount(count, {
+    timeout: 10_000,
+  });
 }

@@ -144,7 +144,8 @@ export function MapView({
     el.setAttribute('aria-label', label);
     if (tileUrl) L.tileLayer(tileUrl, { maxZoom: 19 }).addTo(map);
     else new PlainGrid({ tileSize: 128 }).addTo(map);
-    if (options.showMapScaleBar ?? true) L.control.scale({ imperial: false, position: 'bottomright' }).addTo(map);
+    if (options.showMapScaleBar ?? true)
+      L.control.scale({ imperial: false, position: 'bottomright' }).addTo(map);
     const layer = L.layerGroup().addTo(map);
     mapRef.current = map;
     layerRef.current = layer;

@@ -3,9 +3,7 @@ import type { Bd09Point, MapPlace, MapSuggestion, ReverseGeoCodeResult, Suggesti
 import type { PlaceProvider } from './place_provider';
 
 /** What a call to the memory provider was asked. */
-export type PlaceCall =
-  | { kind: 'reverse'; point: Bd09Point }
-  | { kind: 'suggest'; query: SuggestionQuery };
+export type PlaceCall = { kind: 'reverse'; point: Bd09Point } | { kind: 'suggest'; query: SuggestionQuery };
 
 /**
  * Places and suggestions from memory, for unit tests: every point lies in `address` and has all `places`
@@ -22,7 +20,12 @@ export class MemoryPlaceProvider implements PlaceProvider {
 
   constructor(
     public places: MapPlace[] = [],
-    public address: GeoAddress = { ...emptyGeoAddress, province: '北京市', city: '北京市', district: '西城区' },
+    public address: GeoAddress = {
+      ...emptyGeoAddress,
+      province: '北京市',
+      city: '北京市',
+      district: '西城区',
+    },
   ) {}
 
   reverseGeocode(point: Bd09Point): Promise<ReverseGeoCodeResult> {
@@ -40,7 +43,13 @@ export class MemoryPlaceProvider implements PlaceProvider {
         ? []
         : this.places
             .filter((p) => p.name.includes(query.keyword))
-            .map((p) => ({ key: p.name, location: p.location, city: this.address.city, district: this.address.district, uid: p.uid })),
+            .map((p) => ({
+              key: p.name,
+              location: p.location,
+              city: this.address.city,
+              district: this.address.district,
+              uid: p.uid,
+            })),
     );
   }
 

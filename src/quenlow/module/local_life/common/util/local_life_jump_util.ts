@@ -72,8 +72,11 @@ export const LocalLifeJumpUtil = {
 
   /** The first step of publishing goods, above the store form. */
   async openPublishGoods(): Promise<void> {
-    const { LocalLifePublishGoodsPage } = await import('../../page/publish_goods/local_life_publish_goods_page');
-    void navigation.push(() => createElement(LocalLifePublishGoodsPage), { name: '/LocalLifePublishGoodsPage' });
+    const { LocalLifePublishGoodsPage } =
+      await import('../../page/publish_goods/local_life_publish_goods_page');
+    void navigation.push(() => createElement(LocalLifePublishGoodsPage), {
+      name: '/LocalLifePublishGoodsPage',
+    });
   },
 
   /** The goods search in its local-life mode. */

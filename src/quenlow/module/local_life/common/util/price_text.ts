@@ -15,7 +15,8 @@ export function isPositivePrice(text: string | null | undefined): boolean {
 }
 
 /** Points as typed: digits only. */
-export const digitsInputFormatter: TextInputFormatter = (next, previous) => (/^\d*$/.test(next) ? next : previous);
+export const digitsInputFormatter: TextInputFormatter = (next, previous) =>
+  /^\d*$/.test(next) ? next : previous;
 
 /** Whether a number of points is a whole number above 0 ("0", "00" and "" are not). */
 export function isPositivePoints(text: string | null | undefined): boolean {

@@ -38,7 +38,9 @@ export function LocalLifeHeaderStripWidget({
         }}
       >
         {/* the band above the white group, 68 high: the title, the note and the delete icon centred in it */}
-        <div style={{ height: h(68), display: 'flex', alignItems: 'center', padding: `0 ${w(12)} 0 ${w(24)}` }}>
+        <div
+          style={{ height: h(68), display: 'flex', alignItems: 'center', padding: `0 ${w(12)} 0 ${w(24)}` }}
+        >
           <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', alignItems: 'center', gap: w(8) }}>
             <span data-testid="header-strip-title">
               <ScreenText.title text={title} color={colors.white} fontStyle={MyFontStyle.w600} />

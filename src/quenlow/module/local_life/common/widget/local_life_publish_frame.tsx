@@ -15,7 +15,10 @@ export function LocalLifePublishFrame({
   testId: string;
 }) {
   return (
-    <div data-testid={testId} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-testid={testId}
+      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
       <ScreenNormalImage
         path="assets/mine/site_publish_content_bg.png"
         width={750}
@@ -102,7 +105,10 @@ export function LocalLifeGuideBanner({
 export function LocalLifeWhiteBox({ children, testId }: { children: ReactNode; testId?: string }) {
   const colors = useColorStyle();
   return (
-    <div data-testid={testId} style={{ background: colors.white, borderRadius: w(24), overflow: 'hidden', flex: 'none' }}>
+    <div
+      data-testid={testId}
+      style={{ background: colors.white, borderRadius: w(24), overflow: 'hidden', flex: 'none' }}
+    >
       {children}
     </div>
   );

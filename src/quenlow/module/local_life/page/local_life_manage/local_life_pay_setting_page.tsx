@@ -8,17 +8,11 @@ import { LocalLifePaySettingPageController } from './local_life_pay_setting_page
 
 const pointsFormatters = [digitsInputFormatter];
 
-function Row({
-  icon,
-  label,
-  children,
-}: {
-  icon: string;
-  label: string;
-  children: React.ReactNode;
-}) {
+function Row({ icon, label, children }: { icon: string; label: string; children: React.ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(16), minHeight: h(120), padding: `0 ${w(32)}` }}>
+    <div
+      style={{ display: 'flex', alignItems: 'center', gap: w(16), minHeight: h(120), padding: `0 ${w(32)}` }}
+    >
       <ScreenNormalImage path={icon} width={40} height={40} fit="fill" />
       <span style={{ flex: 'none' }}>
         <ScreenText.bigContent text={label} />

@@ -1,11 +1,6 @@
 import { createElement } from 'react';
 import { MyBizController, MyBizState } from '@kit/scaffold';
-import {
-  InkResponse,
-  ScreenNormalImage,
-  ScreenRightArrow,
-  ScreenText,
-} from '@kit/screen';
+import { InkResponse, ScreenNormalImage, ScreenRightArrow, ScreenText } from '@kit/screen';
 import { argb, LightColorStyle } from '@kit/style/color_style';
 import { MyFontStyle } from '@kit/style/font_style';
 import { navigation } from '@platform/navigation/nav_stack';
@@ -38,7 +33,9 @@ export class PopLocalLifeManagePageController extends MyBizController {
     if (!this.close()) return;
     if (entry.title === '收款') {
       const { LocalLifePaySettingPage } = await import('./local_life_pay_setting_page');
-      void navigation.push(() => createElement(LocalLifePaySettingPage), { name: '/LocalLifePaySettingPage' });
+      void navigation.push(() => createElement(LocalLifePaySettingPage), {
+        name: '/LocalLifePaySettingPage',
+      });
     } else if (entry.title === '商家管理') {
       void LocalLifeJumpUtil.openStoreInfo({ isEdit: true });
     } else {

@@ -53,7 +53,6 @@ export class PopStoreQrcodePageController extends MyBizController<PopStoreQrcode
     if (this.#tipShown || !navigation.contains(this._state.route.id)) return;
     this.#tipShown = true;
     const codeRoute = this._state.route.id;
-    let tipRoute: number | undefined;
     void MyDialogUtil.showDialog(
       () => (
         <PopDialogWidget
@@ -68,7 +67,8 @@ export class PopStoreQrcodePageController extends MyBizController<PopStoreQrcode
       ),
       { barrierDismissible: false },
     );
-    tipRoute = navigation.top?.id;
+    // the tip is on the stack at once: its route is the one its button closes
+    const tipRoute = navigation.top?.id;
   }
 }
 
@@ -90,7 +90,10 @@ function QrcodeBody({ c }: { c: PopStoreQrcodePageController }) {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ flex: '1 1 0' }} />
-      <div data-testid="store-qrcode" style={{ position: 'relative', flex: 'none', width: w(654), height: w(892) }}>
+      <div
+        data-testid="store-qrcode"
+        style={{ position: 'relative', flex: 'none', width: w(654), height: w(892) }}
+      >
         <ScreenNormalImage
           path="assets/local_life/img_pop_pay.png"
           width={654}

@@ -78,7 +78,12 @@ const AuditBody = observer(function AuditBody({ c }: { c: LocalLifeAuditGoodsDet
         <Card testId="audit-store-card">
           <div style={{ padding: `0 ${w(24)}`, display: 'flex', flexDirection: 'column', gap: h(12) }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
-              <ScreenNormalImage path="assets/local_life/icon_company.png" width={28} height={28} fit="fill" />
+              <ScreenNormalImage
+                path="assets/local_life/icon_company.png"
+                width={28}
+                height={28}
+                fit="fill"
+              />
               <ScreenText.title text={firm?.name ?? ''} fontStyle={MyFontStyle.w600} />
             </div>
             <ScreenText.subContent text={firm?.address ?? ''} />

@@ -1,5 +1,11 @@
 import { MyBizState } from '@kit/scaffold';
-import { ScreenBottomButton, ScreenBottomContainer, ScreenEdgeInsets, ScreenSettingItem, ScreenSpacer } from '@kit/screen';
+import {
+  ScreenBottomButton,
+  ScreenBottomContainer,
+  ScreenEdgeInsets,
+  ScreenSettingItem,
+  ScreenSpacer,
+} from '@kit/screen';
 import { h, w } from '@platform/screen/screen_adapter';
 import { BizCommonConst } from '@app/common/const/biz_common_const';
 import { pushWebViewPage } from '@app/common/page/webview/web_view_page';
@@ -33,7 +39,11 @@ export function LocalLifeGoodsInformationUploadPage(props: LocalLifeGoodsInforma
             label="审核资料引导 去查看"
             testId="publish-audit-guide"
             onTap={() =>
-              void pushWebViewPage({ url: BizCommonConst.goodsAuditGuide, title: '审核资料引导', hasAppBar: true })
+              void pushWebViewPage({
+                url: BizCommonConst.goodsAuditGuide,
+                title: '审核资料引导',
+                hasAppBar: true,
+              })
             }
           />
           <LocalLifeWhiteBox>

@@ -77,7 +77,8 @@ export class LocalLifeGoodsInformationUploadPageController extends MyBizControll
       if (!ok) return;
       leavePublishWizard();
       const productId = publishedProductId(answer);
-      if (productId !== undefined) void openPage('UserGoodsPublishProgressPage', { productId, isLocalLife: true });
+      if (productId !== undefined)
+        void openPage('UserGoodsPublishProgressPage', { productId, isLocalLife: true });
     });
   }
 }

@@ -51,7 +51,11 @@ export function LocalLifeGoodsSpecsSettingPage(props: LocalLifeGoodsSpecsSetting
             label="套餐设置引导 去查看"
             testId="publish-spec-guide"
             onTap={() =>
-              void pushWebViewPage({ url: BizCommonConst.goodsSpecGuide, title: '套餐设置引导', hasAppBar: true })
+              void pushWebViewPage({
+                url: BizCommonConst.goodsSpecGuide,
+                title: '套餐设置引导',
+                hasAppBar: true,
+              })
             }
           />
           <SpecList c={c} />

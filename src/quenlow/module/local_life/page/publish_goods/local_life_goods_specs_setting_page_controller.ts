@@ -79,7 +79,8 @@ export class LocalLifeGoodsSpecsSettingPageController extends MyBizController<Lo
       return;
     }
     console.debug('>>>', JSON.stringify(this.req.toJson()));
-    const { LocalLifeGoodsInformationUploadPage } = await import('./local_life_goods_information_upload_page');
+    const { LocalLifeGoodsInformationUploadPage } =
+      await import('./local_life_goods_information_upload_page');
     if (!isOnTop(this)) return;
     void navigation.push(() => createElement(LocalLifeGoodsInformationUploadPage, { req: this.req }), {
       name: '/LocalLifeGoodsInformationUploadPage',

@@ -51,7 +51,8 @@ export function stepThreeProblem(req: LocalLifePublishGoodsReq, filesUploaded: b
 /** The new goods' id in the publish answer's "data", when it is a whole number above 0. */
 export function publishedProductId(answer: unknown): number | undefined {
   const data = (answer as { data?: unknown } | null)?.data;
-  const id = data !== null && typeof data === 'object' ? (data as { product_id?: unknown }).product_id : undefined;
+  const id =
+    data !== null && typeof data === 'object' ? (data as { product_id?: unknown }).product_id : undefined;
   const n = typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : NaN;
   return Number.isSafeInteger(n) && n > 0 ? n : undefined;
 }

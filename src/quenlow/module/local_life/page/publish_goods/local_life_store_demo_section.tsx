@@ -23,7 +23,11 @@ export function LocalLifeStoreDemoSection() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       <div style={{ display: 'flex', gap: 12 }}>
-        {button('申请商家信息', 'local-life-open-store-apply', () => void LocalLifeJumpUtil.openStoreInfo({ isEdit: false }))}
+        {button(
+          '申请商家信息',
+          'local-life-open-store-apply',
+          () => void LocalLifeJumpUtil.openStoreInfo({ isEdit: false }),
+        )}
         {button('本地生活管理', 'local-life-open-manage', () => void openPage('PopLocalLifeManagePage'))}
       </div>
       <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
@@ -39,7 +43,8 @@ export function LocalLifeStoreDemoSection() {
         </div>
         {button('发布详情', 'local-life-open-audit-detail', () => {
           const id = Number(goodsId);
-          if (Number.isSafeInteger(id) && id > 0) void openPage('LocalLifeAuditGoodsDetailPage', { goodsId: id });
+          if (Number.isSafeInteger(id) && id > 0)
+            void openPage('LocalLifeAuditGoodsDetailPage', { goodsId: id });
         })}
       </div>
     </div>

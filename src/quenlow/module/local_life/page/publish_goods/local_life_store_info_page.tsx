@@ -119,10 +119,7 @@ const PictureGroup = observer(function PictureGroup({ c }: { c: LocalLifeStoreIn
         />
       </div>
       <div style={{ padding: `${h(24)} 0 0` }} data-testid="store-licence">
-        <ScreenImageVideoView
-          title="营业执照"
-          urls={m.business_license === '' ? [] : [m.business_license]}
-        />
+        <ScreenImageVideoView title="营业执照" urls={m.business_license === '' ? [] : [m.business_license]} />
       </div>
       <div style={{ padding: `${h(24)} 0` }} data-testid="store-other-grid">
         <ScreenImageVideoUpload

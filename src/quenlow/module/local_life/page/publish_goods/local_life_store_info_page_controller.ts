@@ -9,10 +9,7 @@ import { SingleFlight } from '@app/common/util/single_flight';
 import { localLifeApi } from '../../api/local_life_api';
 import { LocalLifeJumpUtil } from '../../common/util/local_life_jump_util';
 import type { LocalLifeCategoryModel } from '../../model/resp/local_life_home_category_resp';
-import {
-  Business_hours_arr,
-  LocalLifeStoreInfoModel,
-} from '../../model/resp/local_life_store_info_resp';
+import { Business_hours_arr, LocalLifeStoreInfoModel } from '../../model/resp/local_life_store_info_resp';
 import { applyPickedLocation, prepareStoreInfo, storeInfoProblem } from './local_life_store_info_rules';
 
 export interface LocalLifeStoreInfoPageProps {

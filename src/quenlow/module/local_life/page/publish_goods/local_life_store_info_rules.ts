@@ -41,7 +41,10 @@ export interface StoreUploadFlags {
 }
 
 /** The first check the form fails, as the toast it shows, or undefined when it may be sent. */
-export function storeInfoProblem(model: LocalLifeStoreInfoModel, flags: StoreUploadFlags): string | undefined {
+export function storeInfoProblem(
+  model: LocalLifeStoreInfoModel,
+  flags: StoreUploadFlags,
+): string | undefined {
   if (model.category_id === '') return '请选择商家类型';
   if (model.latitude === '') return '请选择商家地址';
   if (model.door === '') return '请输入门牌号';

@@ -55,7 +55,9 @@ const MapArea = observer(function MapArea({ c }: { c: SelectLocationMapPageContr
   const pois = c.poiList;
   const markers = useMemo<MapMarker[]>(
     () =>
-      pois.flatMap((p, i) => (p.location ? [{ key: `${i}-${p.uid}`, name: p.name, location: p.location }] : [])),
+      pois.flatMap((p, i) =>
+        p.location ? [{ key: `${i}-${p.uid}`, name: p.name, location: p.location }] : [],
+      ),
     [pois],
   );
   return (
@@ -93,7 +95,12 @@ const MapArea = observer(function MapArea({ c }: { c: SelectLocationMapPageContr
         }}
       >
         <BandButton text="取消" background="rgba(0,0,0,0.2)" onTap={() => c.cancel()} testId="map-cancel" />
-        <BandButton text="确定" background={colors.primaryColor} onTap={() => c.confirm()} testId="map-confirm" />
+        <BandButton
+          text="确定"
+          background={colors.primaryColor}
+          onTap={() => c.confirm()}
+          testId="map-confirm"
+        />
       </div>
       <div
         aria-hidden
@@ -155,7 +162,11 @@ function Row({
           <ScreenText.subContent text={address} maxLines={1} />
         </span>
         {checked ? (
-          <span data-testid="map-list-check" aria-hidden style={{ color: colors.primaryColor, fontSize: w(36) }}>
+          <span
+            data-testid="map-list-check"
+            aria-hidden
+            style={{ color: colors.primaryColor, fontSize: w(36) }}
+          >
             ✓
           </span>
         ) : null}

@@ -108,7 +108,11 @@ export class SelectLocationMapPageController extends MyBizController<SelectLocat
     const asked = ++this.#suggestionAsked;
     let list: MapSuggestion[] = [];
     try {
-      list = await this.#places.suggestions({ keyword, city: this.location?.city || undefined, cityLimit: false });
+      list = await this.#places.suggestions({
+        keyword,
+        city: this.location?.city || undefined,
+        cityLimit: false,
+      });
     } catch (e) {
       console.debug('suggestion search failed', e);
     }
