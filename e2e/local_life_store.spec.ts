@@ -104,8 +104,9 @@ test.describe('the store side of local life', () => {
     await uploaded(logo, 1);
 
     // three hour rows, the second deleted: the titles move up
-    await form.getByTestId('store-add-hours').tap();
-    await form.getByTestId('store-add-hours').tap();
+    const addHours = form.getByRole('button', { name: '添加营业时间段' });
+    await addHours.tap();
+    await addHours.tap();
     const hours = form.getByTestId('store-hour-row');
     await expect(hours).toHaveCount(3);
     await hours.nth(1).getByTestId('header-strip-delete').tap();

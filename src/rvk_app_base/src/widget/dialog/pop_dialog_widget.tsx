@@ -33,6 +33,9 @@ export interface PopDialogWidgetProps {
   content?: ReactNode;
 }
 
+/** The buttons' height in design pixels: at least a finger's 44 CSS px on a phone's width. */
+const buttonHeight = 88;
+
 /** The dialog card's controller: nothing to load, so the card shows at once. */
 export class PopDialogWidgetController extends MyBizController<PopDialogWidgetProps> {
   override needLoad(): boolean {
@@ -124,7 +127,7 @@ export function PopDialogCard({
                       <ScreenOutlineButton.text
                         text={cancelText}
                         textStyle={textStyle.bigContent()}
-                        height={80}
+                        height={buttonHeight}
                         width={Infinity}
                         onTap={onCancel}
                       />
@@ -137,7 +140,7 @@ export function PopDialogCard({
                     text={confirmText}
                     buttonType="linearGradient"
                     textStyle={textStyle.bigContent({ color: colors.white })}
-                    height={80}
+                    height={buttonHeight}
                     onTap={onConfirm}
                   />
                 </div>

@@ -14,7 +14,7 @@ export function LocalLifeAddRowButton({
 }) {
   const colors = useColorStyle();
   return (
-    <InkResponse onTap={onTap} style={{ borderRadius: w(24), background: colors.white }}>
+    <InkResponse onTap={onTap} style={{ borderRadius: w(24), background: colors.white, flex: 'none' }}>
       <div
         data-testid={testId}
         style={{
