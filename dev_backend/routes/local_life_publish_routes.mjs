@@ -1,14 +1,12 @@
-// Local-life goods of a store: publishing them into the goods area, their audit view, and the decision on
-// them (pass or reject by the reviewer whose step is open, a vote by a station), for either owner type.
+// Local-life goods of a store: publishing them into the goods area, and their audit view. The decision on
+// them is the audit centre's GET /api/user/audit (publishing_audit_routes.mjs), for either owner type.
 import { ok, fail } from '../lib/envelope.mjs';
 import { bodyOf, queryOf, text } from '../lib/auth.mjs';
 import {
   OWNER_TYPE,
-  STEP_STATUS,
   STEP_TYPE,
   addGoods,
   currentStepIndex,
-  decideStep,
   findGoods,
   isOwnUpload,
   mediaList,
@@ -199,43 +197,5 @@ export default async function localLifePublishRoutes(app, { store }) {
           }
         : {}),
     });
-  });
-
-  // One decision per reviewer: the auditor of the open step passes or rejects it; a station votes.
-  app.get('/api/user/audit', { config: { auth: true } }, async (request) => {
-    const user = /** @type {any} */ (request).user;
-    const q = queryOf(request);
-    const goods = findGoods(store, q.product_id);
-    if (!goods) return fail('商品不存在');
-    const status = Number(q.status);
-    if (status !== STEP_STATUS.passed && status !== STEP_STATUS.failed) return fail('审核状态有误');
-    if (goods.audits.some((a) => a.user_id === user.user_id && a.step === currentStepIndex(goods))) {
-      return fail('该商品已审核');
-    }
-    const step = callerStep(goods, user);
-    if (goods.user_id === user.user_id || step.status === AUDIT_STATUS.none) {
-      const voted = (goods.schedule[step.index]?.vote?.voters ?? []).some((v) => v.user_id === user.user_id);
-      return fail(voted ? '该商品已审核' : '无权审核');
-    }
-    if (step.status === AUDIT_STATUS.audit) {
-      decideStep(store, goods, { step: step.index, status, userId: user.user_id });
-      return ok(null, '审核成功');
-    }
-    const vote = /** @type {any} */ (goods.schedule[step.index].vote);
-    vote.voters = [...(vote.voters ?? []), { user_id: user.user_id, status }];
-    if (status === STEP_STATUS.passed) vote.pass_count++;
-    else vote.refuse_count++;
-    vote.vote_count++;
-    vote.no_vote_count = Math.max(0, vote.no_vote_count - 1);
-    const all = vote.pass_count + vote.refuse_count;
-    vote.pass_rate = ((vote.pass_count * 100) / all).toFixed(2);
-    vote.refuse_rate = ((vote.refuse_count * 100) / all).toFixed(2);
-    goods.audits.push({
-      user_id: user.user_id,
-      step: step.index,
-      status,
-      time: Math.floor(store.clock.now() / 1000),
-    });
-    return ok(null, '投票成功');
   });
 }

@@ -5,6 +5,9 @@ export const verificationRoutes = {
   PopAuthenticationPage: dialogRoute(
     async () => (await import('./page/authentication/pop_authentication_page')).PopAuthenticationPage,
   ),
+  NameAuthenticationPage: pageRoute(
+    async () => (await import('./page/authentication/name_authentication_page')).NameAuthenticationPage,
+  ),
   CompanyAuthenticationPage: pageRoute(
     async () => (await import('./page/authentication/company_authentication_page')).CompanyAuthenticationPage,
   ),
@@ -17,5 +20,9 @@ export const verificationRoutes = {
     async () =>
       (await import('./page/authentication_audit/authentication_audit_main_page'))
         .AuthenticationAuditMainPage,
+  ),
+  AuthenticationDetailPage: pageRoute(
+    async () =>
+      (await import('./page/authentication_audit/authentication_detail_page')).AuthenticationDetailPage,
   ),
 };

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ScreenButton, ScreenSettingTextField } from '@kit/screen';
 import { useColorStyle, useTextStyle } from '@kit/theme';
 import { openPage } from '@app/routes';
-import { LocalLifeJumpUtil } from '../../common/util/local_life_jump_util';
 
 /** Opens the store form as a first application, the management dialog, and the audit detail of a goods id. */
 export function LocalLifeStoreDemoSection() {
@@ -26,7 +25,7 @@ export function LocalLifeStoreDemoSection() {
         {button(
           '申请商家信息',
           'local-life-open-store-apply',
-          () => void LocalLifeJumpUtil.openStoreInfo({ isEdit: false }),
+          () => void openPage('LocalLifeStoreInfoPage', { isEdit: false }),
         )}
         {button('本地生活管理', 'local-life-open-manage', () => void openPage('PopLocalLifeManagePage'))}
       </div>
