@@ -14,7 +14,7 @@ export interface InkResponseProps {
   onTap?: () => void;
   style?: CSSProperties;
   className?: string;
-  /** the name a screen reader says, for an area that shows no text */
+  /** the name a screen reader says, for an area that shows only a picture */
   label?: string;
 }
 
@@ -46,8 +46,8 @@ export function InkResponse({ children, onTap, style, className, label }: InkRes
       className={`kit-ink${className ? ` ${className}` : ''}`}
       style={{ cursor: 'pointer', userSelect: 'none', ...style }}
       role="button"
-      tabIndex={0}
       aria-label={label}
+      tabIndex={0}
       onPointerDown={down}
       onClick={(e) => {
         e.stopPropagation();

@@ -10,6 +10,7 @@ import {
   ScreenRoundCut,
   ScreenSettingTitle,
   ScreenText,
+  touchTargetClass,
 } from '@kit/screen';
 import { argb } from '@kit/style/color_style';
 import { MyFontStyle } from '@kit/style/font_style';
@@ -142,6 +143,7 @@ function Cell({
   data,
 }: {
   testId: string;
+  /** what a screen reader calls the tile */
   label: string;
   onTap: () => void;
   children: ReactNode;
@@ -336,22 +338,20 @@ const _UploadingImage = observer(function UploadingImage({
         <div
           data-testid="upload-delete"
           role="button"
-          aria-label="删除图片"
-          style={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            // the icon at the corner, a finger's area of the tile around it
-            width: 44,
-            height: 44,
-            display: 'flex',
-            justifyContent: 'flex-end',
-            alignItems: 'flex-start',
-            cursor: 'pointer',
-          }}
+          aria-label="删除"
+          tabIndex={0}
+          // drawn small in the corner; the finger's area grows around it
+          className={touchTargetClass}
+          style={{ position: 'absolute', top: 0, right: 0, width: w(28), height: w(28), cursor: 'pointer' }}
           onClick={onDelete}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') {
+              e.preventDefault();
+              onDelete();
+            }
+          }}
         >
-          <ScreenNormalImage path={closeButtonPicture} fit="fill" style={{ width: w(28), height: w(28) }} />
+          <ScreenNormalImage path={closeButtonPicture} fit="fill" style={{ width: '100%', height: '100%' }} />
         </div>
       }
     >

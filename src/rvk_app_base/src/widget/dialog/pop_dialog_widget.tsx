@@ -13,6 +13,8 @@ import { LightColorStyle } from '../../style/color_style';
 import { useColorStyle, useTextStyle } from '../../theme/my_theme_provider';
 
 /** The tallest the message grows before it scrolls: a good part of the screen, never all of it. */
+/** The buttons' height in design pixels: a finger's 44 CSS px on a phone's width. */
+const buttonHeight = 88;
 const messageMaxHeight = `min(${w(640)}, 50vh)`;
 
 export interface PopDialogWidgetProps {
@@ -32,9 +34,6 @@ export interface PopDialogWidgetProps {
   /** custom content under the message */
   content?: ReactNode;
 }
-
-/** The buttons' height in design pixels: at least a finger's 44 CSS px on a phone's width. */
-const buttonHeight = 88;
 
 /** The dialog card's controller: nothing to load, so the card shows at once. */
 export class PopDialogWidgetController extends MyBizController<PopDialogWidgetProps> {
