@@ -96,10 +96,14 @@ test.describe('the message centre', () => {
     const before = (await backend.requests()).length;
     await first.tap();
     await expect(topRoute(page)).toHaveAttribute('data-route-name', '/AuditCenterGoodsDetailPage');
-    await expect(topRoute(page).getByTestId('placeholder-AuditCenterGoodsDetailPage')).toHaveText(
-      'productId: 3001noticeId: 1001',
+    // the detail asks for its goods with the notice; the tap itself sends nothing
+    await expect.poll(async () => (await backend.requests('/api/user/audit/detail')).length).toBe(1);
+    const [detail] = await backend.requests('/api/user/audit/detail');
+    expect(detail.query).toBe('product_id=3001&notice_id=1001');
+    const sent = (await backend.requests()).slice(before).map((r) => r.path);
+    expect(sent.filter((p) => !p.startsWith('/api/user/audit/detail') && !p.startsWith('/static/'))).toEqual(
+      [],
     );
-    expect((await backend.requests()).length).toBe(before);
     await page.goBack();
     await expect(first.getByTestId('message-unread-dot')).toHaveCount(0);
 
