@@ -46,9 +46,11 @@ test.describe('the audit centre', () => {
     await expect(appleCard.getByTestId('audit-card-countdown')).toHaveText('剩余审核时间：01:01:54');
     await page.waitForTimeout(1500);
     expect(await a.sent(centrePath)).toHaveLength(2);
-    // none goes below zero
-    await page.clock.setFixedTime(pinned + 200_000);
-    await expect(a.card(3102).getByTestId('audit-card-countdown')).toHaveText('剩余审核时间：00:00:00');
+    // the end of a running countdown reloads the tab once more (the stand-in answers this one itself)
+    await page.clock.setFixedTime(pinned + 90_000);
+    await expect.poll(async () => (await a.sent(centrePath)).length).toBe(3);
+    await page.waitForTimeout(1500);
+    expect(await a.sent(centrePath)).toHaveLength(3);
   });
 
   test('a search reloads the visited tabs, a tab shown later asks with it; pages, a failed page again, the end', async ({

@@ -122,6 +122,7 @@ export function ScreenImageVideoView({ urls, title, padding }: ScreenImageVideoV
               <div
                 key={index}
                 role="button"
+                aria-label={video ? `视频${index + 1}` : `图片${index + 1}`}
                 data-testid="image-video-view-tile"
                 data-kind={video ? 'video' : 'image'}
                 onClick={() => open(index)}

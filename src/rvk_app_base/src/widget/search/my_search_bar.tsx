@@ -12,7 +12,6 @@ import {
 } from 'react';
 import { sp } from '@platform/screen/screen_adapter';
 import { KitImages } from '../../screen/asset_url';
-import { ScreenButton } from '../../screen/screen_button';
 import { ScreenContainer } from '../../screen/screen_container';
 import { ScreenEdgeInsets } from '../../screen/screen_edge_insets';
 import { ScreenNormalImage, ScreenSvgImage } from '../../screen/screen_image';
@@ -173,15 +172,20 @@ export function MySearchBar({
             <>
               <ScreenSpacer.hSpacingStandard />
               <BarControl id="search-bar-search">
-                <ScreenButton.text
-                  text="搜索"
-                  buttonType="linearGradient"
-                  roundRadius={100}
+                {/* drawn smaller than a finger: the touch area reaches past the pill */}
+                <ScreenInkWellContainer.linearGradient
+                  colors={[colors.primaryColor, colors.gradientEndColor]}
+                  borderRadius={sp(100)}
                   width={100}
                   height={50}
-                  textStyle={textStyle.subContent({ color: colors.white })}
+                  className={touchTargetClass}
                   onTap={tapSearch}
-                />
+                  style={{ alignItems: 'center', justifyContent: 'center' }}
+                >
+                  <span style={{ textAlign: 'center', ...textStyle.subContent({ color: colors.white }) }}>
+                    搜索
+                  </span>
+                </ScreenInkWellContainer.linearGradient>
               </BarControl>
             </>
           ) : null}
