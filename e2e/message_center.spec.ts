@@ -96,10 +96,12 @@ test.describe('the message centre', () => {
     const before = (await backend.requests()).length;
     await first.tap();
     await expect(topRoute(page)).toHaveAttribute('data-route-name', '/AuditCenterGoodsDetailPage');
-    await expect(topRoute(page).getByTestId('placeholder-AuditCenterGoodsDetailPage')).toHaveText(
-      'productId: 3001noticeId: 1001',
-    );
-    expect((await backend.requests()).length).toBe(before);
+    await expect(topRoute(page).getByTestId('audit-detail-info')).toContainText('云南高原红心火龙果');
+    // the detail's own request carries the notice; the tap itself sent nothing
+    const sent = (await backend.requests()).slice(before).filter((r) => r.path.startsWith('/api/'));
+    expect(sent.map((r) => `${r.path}?${r.query}`)).toEqual([
+      '/api/user/audit/detail?product_id=3001&notice_id=1001',
+    ]);
     await page.goBack();
     await expect(first.getByTestId('message-unread-dot')).toHaveCount(0);
 
