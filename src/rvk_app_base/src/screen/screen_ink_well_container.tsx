@@ -137,7 +137,6 @@ interface LinearGradientProps {
   padding?: EdgeInsets;
   width?: number;
   style?: CSSProperties;
-  className?: string;
 }
 const LinearGradientBox = ({ colors, ...rest }: LinearGradientProps) => (
   <ScreenInkWellContainerView {...rest} gradient={linearGradient(colors, 'horizontal')} />
