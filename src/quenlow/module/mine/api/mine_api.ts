@@ -358,7 +358,9 @@ export class MineApi extends BizBaseApi {
   // ---- goods centre, browse history and favourites ----
 
   async productCenterTableReq(name: Text, page: number): Promise<GoodsAuditTableResp> {
-    return GoodsAuditTableResp.fromJson(await this.getJson('/api/user/product/center', { page, limit, name }));
+    return GoodsAuditTableResp.fromJson(
+      await this.getJson('/api/user/product/center', { page, limit, name }),
+    );
   }
 
   /** `userId` null (one's own goods) goes out as the bare key. */
