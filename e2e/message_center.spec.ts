@@ -96,15 +96,24 @@ test.describe('the message centre', () => {
     const before = (await backend.requests()).length;
     await first.tap();
     await expect(topRoute(page)).toHaveAttribute('data-route-name', '/AuditCenterGoodsDetailPage');
-    await expect(topRoute(page).getByTestId('placeholder-AuditCenterGoodsDetailPage')).toHaveText(
-      'productId: 3001noticeId: 1001',
-    );
-    expect((await backend.requests()).length).toBe(before);
+    await expect(topRoute(page).getByTestId('audit-detail-info')).toContainText('云南高原红心火龙果');
+    // the detail's own request carries the notice; the tap itself sent nothing
+    const sent = (await backend.requests()).slice(before).filter((r) => r.path.startsWith('/api/'));
+    expect(sent.map((r) => `${r.path}?${r.query}`)).toEqual([
+      '/api/user/audit/detail?product_id=3001&notice_id=1001',
+    ]);
     await page.goBack();
     await expect(first.getByTestId('message-unread-dot')).toHaveCount(0);
 
+    // the publishing notice opens the goods' progress, asked with the notice
+    await cards.nth(1).tap();
+    await expect(topRoute(page)).toHaveAttribute('data-route-name', '/UserGoodsPublishProgressPage');
+    await expect(topRoute(page).getByTestId('publish-progress-card')).toContainText('东北五常稻花香大米');
+    expect((await backend.requests('/api/product/publish/schedule')).map((r) => r.query)).toEqual([
+      'product_id=3002&notice_id=1002',
+    ]);
+    await page.goBack();
     const opens: [number, string, string][] = [
-      [1, '/UserGoodsPublishProgressPage', 'productId: 3002noticeId: 1002isLocalLife: false'],
       [5, '/LocalLifeAuditGoodsDetailPage', 'goodsId: 3003noticeId: 1006'],
     ];
     // the requirement notice opens the requirement itself
