@@ -188,8 +188,9 @@ test.describe('the local-life gate', () => {
     const drawer = await p.openAgreement();
     await p.demo.runFor(10_000);
     await drawer.getByRole('button', { name: '同意协议', exact: true }).tap();
+    // a new application (isEdit false: the controller's test)
     const store = await p.expectTop('LocalLifeStoreInfoPage');
-    await expect(store).toContainText('isEdit: false');
+    await expect(store.getByText('申请商家信息', { exact: true })).toBeVisible();
     expect(await p.stack()).toEqual([
       '/KitDemoPage',
       '/GoodsPublishTypePage',

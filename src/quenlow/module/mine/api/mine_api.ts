@@ -18,7 +18,7 @@ import { HelpCenterCategoryResp } from '../model/resp/help_center_category_resp'
 import { HelpCenterDetailResp } from '../model/resp/help_center_detail_resp';
 import { HelpCenterTableResp } from '../model/resp/help_center_table_resp';
 import { QuestionTypeResp } from '../model/resp/question_type_resp';
-import { VersionCheckResp } from '../model/resp/version_check_resp';
+import { VersionCheckResp } from '@app/common/model/version_check_resp';
 import type { AddressTableModel } from '../model/resp/address_table_resp';
 import type { AuthenticationTableReq } from '../model/req/authentication_table_req';
 import type { RuRuviAuditCenterTableReq } from '../model/req/ru_ruvi_audit_center_table_req';
