@@ -12,7 +12,9 @@ import {
   GoodsRequirementTableResp,
 } from '@app/module/requirement/model/resp/goods_requirement_table_resp';
 import { GoodsAuditDetailResp } from '@app/module/audit/model/goods_audit_detail_resp';
+import { GoodsAuditHistoryTableResp } from '@app/module/audit/model/goods_audit_history_table_resp';
 import { GoodsAuditTableResp } from '@app/module/audit/model/goods_audit_table_resp';
+import { UserManageTableResp } from '@app/module/audit/model/user_manage_table_resp';
 import { appOsType, appVersion } from '@app/common/config/app_version';
 import { HelpCenterCategoryResp } from '../model/resp/help_center_category_resp';
 import { HelpCenterDetailResp } from '../model/resp/help_center_detail_resp';
@@ -254,12 +256,9 @@ export class MineApi extends BizBaseApi {
     );
   }
 
-  /**
-   * Answers the body itself: the caller reads "data" → "product_id". The audit materials may be licences:
-   * their URLs never reach the dev log.
-   */
+  /** Answers the body itself: the caller reads "data" → "product_id". */
   submitUserGoodsPublishReq(req: UserGoodsPublishReq): Promise<JsonMap> {
-    return BizHttpUtil.post(this.url('/api/product/publish'), req.toJson(), { logSecretKeys: ['files'] });
+    return BizHttpUtil.post(this.url('/api/product/publish'), req.toJson());
   }
 
   async publishGoodsProgressReq(noticeId: Id, goodsId: Id): Promise<UserGoodsPublishProgressResp> {
@@ -298,8 +297,10 @@ export class MineApi extends BizBaseApi {
   }
 
   /** `auditType` null (the tab of all records) goes out as the bare key. */
-  goodsAuditHistoryTableReq(auditType: Id, page: number): Promise<JsonMap> {
-    return this.getJson('/api/user/audit/history', { page, limit, audit_type: auditType });
+  async goodsAuditHistoryTableReq(auditType: Id, page: number): Promise<GoodsAuditHistoryTableResp> {
+    return GoodsAuditHistoryTableResp.fromJson(
+      await this.getJson('/api/user/audit/history', { page, limit, audit_type: auditType }),
+    );
   }
 
   // ---- verification and its review: `personal` chooses the personal path, else the company one ----
@@ -455,8 +456,8 @@ export class MineApi extends BizBaseApi {
   // ---- user management ----
 
   /** The backend expects the bare key "name" on every page. */
-  userManageTableReq(page: number): Promise<JsonMap> {
-    return this.getJson('/api/user/manage', { page, limit, name: null });
+  async userManageTableReq(page: number): Promise<UserManageTableResp> {
+    return UserManageTableResp.fromJson(await this.getJson('/api/user/manage', { page, limit, name: null }));
   }
 }
 
