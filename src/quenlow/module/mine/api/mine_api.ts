@@ -367,20 +367,28 @@ export class MineApi extends BizBaseApi {
 
   // ---- goods centre, browse history and favourites ----
 
-  productCenterTableReq(name: Text, page: number): Promise<JsonMap> {
-    return this.getJson('/api/user/product/center', { page, limit, name });
+  async productCenterTableReq(name: Text, page: number): Promise<GoodsAuditTableResp> {
+    return GoodsAuditTableResp.fromJson(
+      await this.getJson('/api/user/product/center', { page, limit, name }),
+    );
   }
 
-  goodsPublishTableReq(name: Text, page: number, userId: Id): Promise<JsonMap> {
-    return this.getJson('/api/user/biz/product', { page, limit, name, user_id: userId });
+  /** `userId` null (one's own goods) goes out as the bare key. */
+  async goodsPublishTableReq(name: Text, page: number, userId: Id): Promise<GoodsAuditTableResp> {
+    const params = { page, limit, name, user_id: userId };
+    return GoodsAuditTableResp.fromJson(await this.getJson('/api/user/biz/product', params));
   }
 
-  productCenterDetailReq(goodsId: Id): Promise<JsonMap> {
-    return this.getJson('/api/user/product/detail', { product_id: goodsId });
+  async productCenterDetailReq(goodsId: Id): Promise<GoodsAuditDetailResp> {
+    return GoodsAuditDetailResp.fromJson(
+      await this.getJson('/api/user/product/detail', { product_id: goodsId }),
+    );
   }
 
-  storeGoodsDetailReq(goodsId: Id): Promise<JsonMap> {
-    return this.getJson('/api/user/biz/product/detail', { product_id: goodsId });
+  async storeGoodsDetailReq(goodsId: Id): Promise<GoodsAuditDetailResp> {
+    return GoodsAuditDetailResp.fromJson(
+      await this.getJson('/api/user/biz/product/detail', { product_id: goodsId }),
+    );
   }
 
   async goodsBrowseTableReq(page: number): Promise<GoodTableResp> {
