@@ -39,6 +39,8 @@ import { ServiceFeeTableResp } from '../model/resp/service_fee_table_resp';
 import { TransferRecordDetailResp } from '../model/resp/transfer_record_detail_resp';
 import { TransferRecordTableResp } from '../model/resp/transfer_record_table_resp';
 import { TransferUserInfoResp } from '../model/resp/transfer_user_info_resp';
+import { UserGoodsPublishProgressResp } from '@app/module/publish/model/resp/user_goods_publish_progress_resp';
+import { UserSiteInfoResp } from '@app/module/publish/model/resp/user_site_info_resp';
 
 /** An id or number the caller may not have; the backend reads a missing one from the bare key. */
 type Id = number | null;
@@ -251,8 +253,10 @@ export class MineApi extends BizBaseApi {
   // ---- publishing and progress ----
 
   /** The site information: the local-life road and the mall road ask different paths. */
-  getUserPublishSiteReq(localLife: boolean): Promise<JsonMap> {
-    return this.getJson(localLife ? '/api/product/publish2' : '/api/product/publish');
+  async getUserPublishSiteReq(localLife: boolean): Promise<UserSiteInfoResp> {
+    return UserSiteInfoResp.fromJson(
+      await this.getJson(localLife ? '/api/product/publish2' : '/api/product/publish'),
+    );
   }
 
   /** Answers the body itself: the caller reads "data" → "product_id". */
@@ -260,8 +264,10 @@ export class MineApi extends BizBaseApi {
     return BizHttpUtil.post(this.url('/api/product/publish'), req.toJson());
   }
 
-  publishGoodsProgressReq(noticeId: Id, goodsId: Id): Promise<JsonMap> {
-    return this.getJson('/api/product/publish/schedule', { product_id: goodsId, notice_id: noticeId });
+  async publishGoodsProgressReq(noticeId: Id, goodsId: Id): Promise<UserGoodsPublishProgressResp> {
+    return UserGoodsPublishProgressResp.fromJson(
+      await this.getJson('/api/product/publish/schedule', { product_id: goodsId, notice_id: noticeId }),
+    );
   }
 
   cancelPublishGoodsReq(goodsId: Id): Promise<void> {
