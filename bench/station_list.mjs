@@ -6,7 +6,7 @@
 //  - the long tasks while scrolling (count, longest), against the 50 ms budget;
 //  - the JS heap after a forced GC once the page has left, against the heap before it was opened.
 // Median and spread (lowest to highest) of the runs.
-//   node bench/station_list.mjs        (BENCH_RUNS=7 by default)
+//   node bench/station_list.mjs        (BENCH_RUNS=7, BENCH_CPU=4, BENCH_STEP=100 px by default)
 import { build } from 'vite';
 import { chromium } from '@playwright/test';
 import { join } from 'node:path';
@@ -18,6 +18,8 @@ const runs = Number(process.env.BENCH_RUNS ?? 7);
 /** how far one frame scrolls, and how many frames at most (the whole list is about 3,500 frames) */
 const stepPx = Number(process.env.BENCH_STEP ?? 100);
 const maxFrames = Number(process.env.BENCH_FRAMES ?? 100000);
+/** how many times slower the CPU is made */
+const cpu = Number(process.env.BENCH_CPU ?? 4);
 const appOut = join(root, 'bench/dist-station');
 
 const backend = await startServer({ test: true, port: 0, log: false });
@@ -64,7 +66,7 @@ await page.goto(appUrl);
 await page.getByTestId('index-bottom-bar').getByRole('tab', { name: '个人中心' }).click();
 const mine = page.locator('[data-route-name="/IndexPage"]').getByTestId('mine-page');
 await mine.getByTestId('mine-large-card').first().waitFor();
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
 
 async function heapAfterGc() {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -87,7 +89,9 @@ for (let i = 0; i < runs + 1; i++) {
       const route = document.querySelector('[data-route-name="/RuRuviAuditCenterTablePage"]');
       const list = route?.querySelector('[data-testid="station-cards"]');
       const card = route?.querySelector('[data-testid="station-card"]');
-      return Number(list?.getAttribute('data-count')) >= 1006 && card && card.getBoundingClientRect().height > 0
+      return Number(list?.getAttribute('data-count')) >= 1006 &&
+        card &&
+        card.getBoundingClientRect().height > 0
         ? performance.now()
         : false;
     },
@@ -148,9 +152,12 @@ const kb = (key) => {
   return `${median(xs).toFixed(0)} KB (${Math.min(...xs).toFixed(0)} to ${Math.max(...xs).toFixed(0)} KB)`;
 };
 const rows = [
-  [`1,006 items: tap to the list laid out, median of ${runs} (CPU 4x)`, figure('load', ' ms')],
+  [`1,006 items: tap to the list laid out, median of ${runs} (CPU ${cpu}x)`, figure('load', ' ms')],
   ['longest task while loading', figure('loadLongest', ' ms')],
-  [`long tasks while scrolling through (${results[0].frames} frames, ${stepPx} px each)`, figure('scrollCount', '')],
+  [
+    `long tasks while scrolling through (${results[0].frames} frames, ${stepPx} px each)`,
+    figure('scrollCount', ''),
+  ],
   ['longest task while scrolling (budget 50 ms)', figure('scrollLongest', ' ms')],
   ['mean frame while scrolling', figure('frameMs', ' ms', 1)],
   ['JS heap after leaving, against before opening (forced GC)', kb('heapGrowth')],
