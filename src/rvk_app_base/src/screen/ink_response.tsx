@@ -12,12 +12,14 @@ export interface InkResponseProps {
   children?: ReactNode;
   /** without it the area does not react, not even with a ripple */
   onTap?: () => void;
+  /** the name a screen reader says, for an area that shows a picture only */
+  ariaLabel?: string;
   style?: CSSProperties;
   className?: string;
 }
 
 /** A tappable area that shows a ripple from the touch point, like the toolkit's ink response. */
-export function InkResponse({ children, onTap, style, className }: InkResponseProps) {
+export function InkResponse({ children, onTap, ariaLabel, style, className }: InkResponseProps) {
   const [ripples, setRipples] = useState<Ripple[]>([]);
   const next = useRef(0);
   if (!onTap) {
@@ -45,6 +47,7 @@ export function InkResponse({ children, onTap, style, className }: InkResponsePr
       style={{ cursor: 'pointer', userSelect: 'none', ...style }}
       role="button"
       tabIndex={0}
+      aria-label={ariaLabel}
       onPointerDown={down}
       onClick={(e) => {
         e.stopPropagation();

@@ -5,6 +5,7 @@ import { ScreenEdgeInsets } from './screen_edge_insets';
 import { ScreenNormalImage } from './screen_image';
 import { ScreenInkWellContainer } from './screen_ink_well_container';
 import { ScreenText } from './screen_text';
+import { touchTargetClass } from './touch_target';
 
 export interface ScreenDialogTitleProps {
   title: string;
@@ -38,7 +39,14 @@ export function ScreenDialogTitle({ title, onClose }: ScreenDialogTitleProps) {
           <ScreenText.bigTitle text={title} textAlign="center" />
         </div>
         {onClose ? (
-          <ScreenInkWellContainer padding={ScreenEdgeInsets.only({ right: 24 })} onTap={onClose}>
+          // The touch area reaches left over the free title space (the negative margin keeps the layout, so
+          // the title stays centred) and up and down within the band; the card's edge bounds it on the right.
+          <ScreenInkWellContainer
+            padding={ScreenEdgeInsets.only({ left: 18, right: 24 })}
+            margin={ScreenEdgeInsets.only({ left: -18 })}
+            onTap={onClose}
+            className={touchTargetClass}
+          >
             <ScreenNormalImage path={KitImages.close} width={44} height={44} fit="fill" alt="关闭" />
           </ScreenInkWellContainer>
         ) : null}

@@ -21,6 +21,8 @@ export interface ScreenInkWellContainerProps {
   margin?: EdgeInsets;
   constraints?: BoxConstraints;
   onTap?: () => void;
+  /** the name a screen reader says, for a box that shows a picture only */
+  ariaLabel?: string;
   style?: CSSProperties;
   className?: string;
 }
@@ -136,6 +138,7 @@ interface LinearGradientProps {
   padding?: EdgeInsets;
   width?: number;
   style?: CSSProperties;
+  className?: string;
 }
 const LinearGradientBox = ({ colors, ...rest }: LinearGradientProps) => (
   <ScreenInkWellContainerView {...rest} gradient={linearGradient(colors, 'horizontal')} />

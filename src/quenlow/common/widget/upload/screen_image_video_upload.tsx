@@ -10,6 +10,7 @@ import {
   ScreenRoundCut,
   ScreenSettingTitle,
   ScreenText,
+  touchTargetClass,
 } from '@kit/screen';
 import { argb } from '@kit/style/color_style';
 import { MyFontStyle } from '@kit/style/font_style';
@@ -120,7 +121,7 @@ const UploadGrid = observer(function UploadGrid({
         />
       ))}
       {controller.canAdd ? (
-        <Cell testId="upload-add" onTap={() => void controller.add()}>
+        <Cell testId="upload-add" label="添加" onTap={() => void controller.add()}>
           <ScreenNormalImage path={uploadImagePicture} fit="fill" style={{ width: '100%', height: '100%' }} />
         </Cell>
       ) : null}
@@ -135,12 +136,15 @@ function keyOf(item: AssetEntityAndUploadImageResult, index: number): string {
 
 function Cell({
   testId,
+  label,
   onTap,
   children,
   overlay,
   data,
 }: {
   testId: string;
+  /** the name a screen reader says: the cells show pictures only */
+  label: string;
   onTap: () => void;
   children: ReactNode;
   /** over the tappable area, taking its own touches */
@@ -149,7 +153,11 @@ function Cell({
 }) {
   return (
     <div data-testid={testId} {...data} style={{ position: 'relative', aspectRatio: '1 / 1', minWidth: 0 }}>
-      <InkResponse onTap={onTap} style={{ position: 'absolute', inset: 0, display: 'block' }}>
+      <InkResponse
+        onTap={onTap}
+        ariaLabel={label}
+        style={{ position: 'absolute', inset: 0, display: 'block' }}
+      >
         {children}
       </InkResponse>
       {overlay}
@@ -327,14 +335,24 @@ const _UploadingImage = observer(function UploadingImage({
   return (
     <Cell
       testId="upload-tile"
+      label="查看"
       onTap={onTap}
       data={{ 'data-kind': String(item.kind), 'data-state': stateOf(item) }}
       overlay={
         <div
           data-testid="upload-delete"
           role="button"
+          tabIndex={0}
+          aria-label="删除"
+          className={touchTargetClass}
           style={{ position: 'absolute', top: 0, right: 0, width: w(28), height: w(28), cursor: 'pointer' }}
           onClick={onDelete}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') {
+              e.preventDefault();
+              onDelete();
+            }
+          }}
         >
           <ScreenNormalImage path={closeButtonPicture} fit="fill" style={{ width: '100%', height: '100%' }} />
         </div>

@@ -19,6 +19,7 @@ import { ScreenNormalImage, ScreenSvgImage } from '../../screen/screen_image';
 import { ScreenInkWellContainer } from '../../screen/screen_ink_well_container';
 import { ScreenSpacer } from '../../screen/screen_spacer';
 import { ScreenText } from '../../screen/screen_text';
+import { touchTargetClass } from '../../screen/touch_target';
 import { TextEditingController } from '../../screen/text_editing_controller';
 import { MyFontStyle } from '../../style/font_style';
 import { useColorStyle, useTextStyle } from '../../theme/my_theme_provider';
@@ -163,7 +164,7 @@ export function MySearchBar({
           />
           {text.length > 0 ? (
             <BarControl id="search-bar-clear">
-              <ScreenInkWellContainer onTap={clear}>
+              <ScreenInkWellContainer onTap={clear} ariaLabel="清除" className={touchTargetClass}>
                 <ScreenSvgImage path={KitImages.searchClean} width={30} height={30} />
               </ScreenInkWellContainer>
             </BarControl>
