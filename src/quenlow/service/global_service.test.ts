@@ -76,7 +76,7 @@ describe('GlobalService', () => {
   it('handleTokenError clears the session, then leaves the registered login page as the only page', async () => {
     const gs = new GlobalService({ api });
     await gs.saveTokenWithPrefer('tok');
-    gs.setLoginPageBuilder(() => null);
+    gs.setShowLoginPage(() => navigation.clearAndShow(() => null, { name: '/LoginPage' }));
     void navigation.clearAndShow(() => null, { name: '/IndexPage' });
     void navigation.push(() => null, { name: '/PopDialogWidget', kind: 'dialog' });
     await gs.handleTokenError();
@@ -97,7 +97,7 @@ describe('GlobalService', () => {
     expect(navigation.routes.map((r) => r.id)).toEqual([loginRoute]);
   });
 
-  it("without a registered builder shows the login module's LoginPage", async () => {
+  it("without a registered handler opens the route table's LoginPage", async () => {
     const gs = new GlobalService({ api });
     void navigation.clearAndShow(() => null, { name: '/IndexPage' });
     await gs.handleTokenError();

@@ -60,7 +60,6 @@ export function ScreenDrawerTitle({ title, onConfirm, onCancel }: ScreenDrawerTi
               <ScreenInkWellContainer
                 padding={ScreenEdgeInsets.only({ left: 32 })}
                 onTap={onCancel}
-                ariaLabel="关闭"
                 className={touchTargetClass}
               >
                 <ScreenNormalImage path={KitImages.close} width={48} height={48} fit="fill" alt="关闭" />

@@ -21,6 +21,7 @@ import { ScreenSpacer } from '../../screen/screen_spacer';
 import { ScreenText } from '../../screen/screen_text';
 import { touchTargetClass } from '../../screen/touch_target';
 import { TextEditingController } from '../../screen/text_editing_controller';
+import { touchTargetClass } from '../../screen/touch_target';
 import { MyFontStyle } from '../../style/font_style';
 import { useColorStyle, useTextStyle } from '../../theme/my_theme_provider';
 import { MyBaseUtil } from '../../util/base_util';
@@ -197,6 +198,7 @@ export function MySearchBar({
               borderRadius={sp(100)}
               backgroundColor="rgba(255, 255, 255, 0.5)"
               onTap={onFilter}
+              className={touchTargetClass}
               style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
             >
               <ScreenText.bigContent text="筛选" fontStyle={MyFontStyle.w700} style={{ width: 'auto' }} />

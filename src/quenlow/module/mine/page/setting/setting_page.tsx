@@ -20,7 +20,7 @@ import { pushWebViewPage } from '@app/common/page/webview/web_view_page';
 import { BizActionUtil } from '@app/common/util/action_util';
 import { NewVersionUtil } from '@app/common/util/new_version_util';
 import { appVersion } from '@app/common/config/app_version';
-import { LoginPage } from '@app/module/login/page/login_page';
+import { loadPage, openPage } from '@app/routes';
 import { GlobalService } from '@app/service/global_service';
 import { FeedbackPage } from '../feedback/feedback_page';
 import { SettingPageController } from './setting_page_controller';
@@ -65,8 +65,10 @@ function askLogout(c: SettingPageController) {
       BizActionUtil.form.handle(() => c.logoutReq(), {
         successText: '退出登录成功',
         onSuccess: async () => {
+          // loaded first, so the login page follows the cleared session at once
+          await loadPage('LoginPage');
           await GlobalService.instance.cleanLoginData();
-          void navigation.clearAndShow(() => <LoginPage />, { name: '/LoginPage' });
+          void openPage('LoginPage', undefined, { mode: 'clearAndShow' });
         },
       }),
     );

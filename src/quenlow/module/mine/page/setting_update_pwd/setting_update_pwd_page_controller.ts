@@ -1,10 +1,9 @@
-import { createElement } from 'react';
-import { navigation } from '@platform/navigation/nav_stack';
 import { MyBizController } from '@kit/scaffold';
 import { MyDialogUtil } from '@kit/util/dialog_util';
 import { MyToastUtil } from '@kit/util/toast_util';
 import { BizActionUtil } from '@app/common/util/action_util';
 import { mineApi } from '@app/module/mine/api/mine_api';
+import { loadPage, openPage } from '@app/routes';
 import { GlobalService } from '@app/service/global_service';
 
 /** The first failing check of the login-password form, or undefined; the backend judges the rest. */
@@ -50,6 +49,6 @@ async function endLogin(): Promise<void> {
   const service = GlobalService.instance;
   await service.cleanLoginData();
   service.changeCurrentIndex(0);
-  const { LoginPage } = await import('@app/module/login/page/login_page');
-  void navigation.clearAndShow(() => createElement(LoginPage), { name: '/LoginPage' });
+  await loadPage('LoginPage');
+  void openPage('LoginPage', undefined, { mode: 'clearAndShow' });
 }

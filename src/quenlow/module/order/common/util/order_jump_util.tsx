@@ -2,7 +2,7 @@ import { navigation } from '@platform/navigation/nav_stack';
 import { MyDialogUtil } from '@kit/util/dialog_util';
 import { BizActionUtil } from '@app/common/util/action_util';
 import { PayPwdUtil } from '@app/common/util/pay_pwd_util';
-import { loadPage, openPage } from '@app/routes';
+import { loadPage, openPage, showPage } from '@app/routes';
 import { mineApi } from '@app/module/mine/api/mine_api';
 import {
   Order,
@@ -57,8 +57,7 @@ export class OrderJumpUtil {
       case '评价': {
         const model = tableModel ? reviewModelOf(tableModel) : detailModel;
         if (!model) return;
-        await loadPage('UserOrderEvaluatePage');
-        void openPage('UserOrderEvaluatePage', { model });
+        await showPage('UserOrderEvaluatePage', { model });
         return;
       }
       case '再买一单': {
