@@ -168,6 +168,8 @@ export function MyEasyRefresh(props: MyEasyRefreshProps) {
       <div
         ref={scrollRef}
         data-testid="kit-easy-refresh-scroll"
+        // a list of plain rows can still be scrolled from the keyboard
+        tabIndex={0}
         style={{
           height: '100%',
           overflowY: 'auto',

@@ -19,7 +19,6 @@ import { ScreenNormalImage, ScreenSvgImage } from '../../screen/screen_image';
 import { ScreenInkWellContainer } from '../../screen/screen_ink_well_container';
 import { ScreenSpacer } from '../../screen/screen_spacer';
 import { ScreenText } from '../../screen/screen_text';
-import { touchTargetClass } from '../../screen/touch_target';
 import { TextEditingController } from '../../screen/text_editing_controller';
 import { touchTargetClass } from '../../screen/touch_target';
 import { MyFontStyle } from '../../style/font_style';
@@ -44,9 +43,15 @@ export interface MySearchBarProps {
 // second time (with the old text, for the clear icon) before the control's own search runs.
 const keepFocus = (e: MouseEvent) => e.preventDefault();
 
-function BarControl({ id, children }: { id: string; children: ReactNode }) {
+function BarControl({ id, children, front }: { id: string; children: ReactNode; front?: boolean }) {
   return (
-    <div data-testid={id} data-search-control="" onMouseDown={keepFocus} style={{ flex: 'none' }}>
+    <div
+      data-testid={id}
+      data-search-control=""
+      onMouseDown={keepFocus}
+      // the small clear icon's touch area lies over the edge of the wide "搜索" beside it
+      style={{ flex: 'none', ...(front ? { position: 'relative', zIndex: 2 } : {}) }}
+    >
       {children}
     </div>
   );
@@ -164,7 +169,7 @@ export function MySearchBar({
             style={fieldStyle}
           />
           {text.length > 0 ? (
-            <BarControl id="search-bar-clear">
+            <BarControl id="search-bar-clear" front>
               <ScreenInkWellContainer onTap={clear} ariaLabel="清除" className={touchTargetClass}>
                 <ScreenSvgImage path={KitImages.searchClean} width={30} height={30} />
               </ScreenInkWellContainer>
