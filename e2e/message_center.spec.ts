@@ -105,9 +105,13 @@ test.describe('the message centre', () => {
 
     const opens: [number, string, string][] = [
       [1, '/UserGoodsPublishProgressPage', 'productId: 3002noticeId: 1002isLocalLife: false'],
-      [4, '/RequirementDetailPage', 'demandId: 4001isMine: falsenoticeId: 1005'],
       [5, '/LocalLifeAuditGoodsDetailPage', 'goodsId: 3003noticeId: 1006'],
     ];
+    // the requirement notice opens the requirement itself
+    await cards.nth(4).tap();
+    await expect(topRoute(page)).toHaveAttribute('data-route-name', '/RequirementDetailPage');
+    await expect(topRoute(page).getByTestId('requirement-detail')).toContainText('社区生鲜配送');
+    await page.goBack();
     for (const [i, route, args] of opens) {
       await cards.nth(i).tap();
       await expect(topRoute(page)).toHaveAttribute('data-route-name', route);

@@ -12,14 +12,14 @@ export interface InkResponseProps {
   children?: ReactNode;
   /** without it the area does not react, not even with a ripple */
   onTap?: () => void;
-  /** the name a screen reader says, for an area that shows a picture only */
-  ariaLabel?: string;
   style?: CSSProperties;
   className?: string;
+  /** the name a screen reader says, for an area that shows only a picture */
+  label?: string;
 }
 
 /** A tappable area that shows a ripple from the touch point, like the toolkit's ink response. */
-export function InkResponse({ children, onTap, ariaLabel, style, className }: InkResponseProps) {
+export function InkResponse({ children, onTap, style, className, label }: InkResponseProps) {
   const [ripples, setRipples] = useState<Ripple[]>([]);
   const next = useRef(0);
   if (!onTap) {
@@ -46,8 +46,8 @@ export function InkResponse({ children, onTap, ariaLabel, style, className }: In
       className={`kit-ink${className ? ` ${className}` : ''}`}
       style={{ cursor: 'pointer', userSelect: 'none', ...style }}
       role="button"
+      aria-label={label}
       tabIndex={0}
-      aria-label={ariaLabel}
       onPointerDown={down}
       onClick={(e) => {
         e.stopPropagation();

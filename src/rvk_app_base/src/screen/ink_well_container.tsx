@@ -28,8 +28,6 @@ export interface InkWellContainerProps {
   constraints?: BoxConstraints;
   alignment?: Alignment;
   onTap?: () => void;
-  /** the name a screen reader says, for a box that shows a picture only */
-  ariaLabel?: string;
   style?: CSSProperties;
   className?: string;
 }
@@ -41,7 +39,7 @@ export interface InkWellContainerProps {
 export function InkWellContainer(props: InkWellContainerProps) {
   const { child, children, width, height, borderRadius, border, backgroundColor, gradient, padding, margin } =
     props;
-  const { constraints, alignment, onTap, ariaLabel, style, className } = props;
+  const { constraints, alignment, onTap, style, className } = props;
   const fullWidth = width === '100%' && margin ? `calc(100% - ${margin.left} - ${margin.right})` : width;
   const box: CSSProperties = {
     ...columnAlignment(alignment),
@@ -82,15 +80,7 @@ export function InkWellContainer(props: InkWellContainerProps) {
     }
   };
   return (
-    <div
-      className={className}
-      style={box}
-      role="button"
-      tabIndex={0}
-      aria-label={ariaLabel}
-      onClick={click}
-      onKeyDown={key}
-    >
+    <div className={className} style={box} role="button" tabIndex={0} onClick={click} onKeyDown={key}>
       {child ?? children}
     </div>
   );

@@ -21,8 +21,6 @@ export interface ScreenInkWellContainerProps {
   margin?: EdgeInsets;
   constraints?: BoxConstraints;
   onTap?: () => void;
-  /** the name a screen reader says, for a box that shows a picture only */
-  ariaLabel?: string;
   style?: CSSProperties;
   className?: string;
 }

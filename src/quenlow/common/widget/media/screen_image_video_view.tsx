@@ -123,7 +123,7 @@ export function ScreenImageVideoView({ urls, title, padding }: ScreenImageVideoV
                 key={index}
                 role="button"
                 tabIndex={0}
-                aria-label={`${video ? '播放视频' : '查看图片'} ${index + 1}${more > 0 ? `，另有 ${more} 个` : ''}`}
+                aria-label={`${video ? '视频' : '图片'} ${index + 1}`}
                 data-testid="image-video-view-tile"
                 data-kind={video ? 'video' : 'image'}
                 onClick={() => open(index)}

@@ -121,7 +121,7 @@ const UploadGrid = observer(function UploadGrid({
         />
       ))}
       {controller.canAdd ? (
-        <Cell testId="upload-add" label="添加" onTap={() => void controller.add()}>
+        <Cell testId="upload-add" label="添加图片" onTap={() => void controller.add()}>
           <ScreenNormalImage path={uploadImagePicture} fit="fill" style={{ width: '100%', height: '100%' }} />
         </Cell>
       ) : null}
@@ -143,7 +143,7 @@ function Cell({
   data,
 }: {
   testId: string;
-  /** the name a screen reader says: the cells show pictures only */
+  /** what a screen reader calls the tile */
   label: string;
   onTap: () => void;
   children: ReactNode;
@@ -153,11 +153,7 @@ function Cell({
 }) {
   return (
     <div data-testid={testId} {...data} style={{ position: 'relative', aspectRatio: '1 / 1', minWidth: 0 }}>
-      <InkResponse
-        onTap={onTap}
-        ariaLabel={label}
-        style={{ position: 'absolute', inset: 0, display: 'block' }}
-      >
+      <InkResponse label={label} onTap={onTap} style={{ position: 'absolute', inset: 0, display: 'block' }}>
         {children}
       </InkResponse>
       {overlay}
@@ -335,15 +331,16 @@ const _UploadingImage = observer(function UploadingImage({
   return (
     <Cell
       testId="upload-tile"
-      label="查看"
+      label="查看图片"
       onTap={onTap}
       data={{ 'data-kind': String(item.kind), 'data-state': stateOf(item) }}
       overlay={
         <div
           data-testid="upload-delete"
           role="button"
-          tabIndex={0}
           aria-label="删除"
+          tabIndex={0}
+          // drawn small in the corner; the finger's area grows around it
           className={touchTargetClass}
           style={{ position: 'absolute', top: 0, right: 0, width: w(28), height: w(28), cursor: 'pointer' }}
           onClick={onDelete}

@@ -2,16 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScreenText, touchTargetClass } from '@kit/screen';
 import { useColorStyle, useTextStyle } from '@kit/theme/my_theme_provider';
-import type { YZMCodeType } from '../enum/login_enum';
+import type { YZMCodeType } from '@app/common/enum/sms_code_type';
 import { COUNTDOWN_SECONDS, GetCodeWidgetController } from './get_code_widget_controller';
 
 export interface GetCodeWidgetProps {
   codeType: YZMCodeType;
+  /** the form's phone, read at the tap (login, registration and retrieval codes) */
+  phone?: () => string | undefined;
 }
 
 /** The SMS code button: sends a code for its purpose and counts 60 seconds down. */
-export const GetCodeWidget = observer(function GetCodeWidget({ codeType }: GetCodeWidgetProps) {
-  const [state] = useState(() => new GetCodeWidgetController(codeType));
+export const GetCodeWidget = observer(function GetCodeWidget({ codeType, phone }: GetCodeWidgetProps) {
+  const [state] = useState(() => new GetCodeWidgetController(codeType, phone));
   // Leaving the page ends a running countdown; a new page starts again with "获取验证码".
   useEffect(() => () => state.dispose(), [state]);
   const colors = useColorStyle();

@@ -1,5 +1,5 @@
 import { BizBaseResp, readRecord, writeData, type JsonMap } from '@app/common/model/parse_resp';
-import { UserModel } from '../user_model';
+import { UserModel } from './user_model';
 
 /** The "data" of the login and user-information answers. */
 export class LoginRespData {

@@ -1,26 +1,26 @@
 import { action, makeObservable, observable } from 'mobx';
-import { controllerContainer } from '@platform/container/controller_container';
 import { MyToastUtil } from '@kit/util/toast_util';
+import { smsApi } from '@app/common/api/sms_api';
+import { YZMCodeType } from '@app/common/enum/sms_code_type';
 import { BizActionUtil } from '@app/common/util/action_util';
 import { GlobalService } from '@app/service/global_service';
-import { loginApi } from '../../api/login_api';
-import { LoginPageController } from '../../page/login_page_controller';
-import { RegisterPageController } from '../../page/register_page_controller';
-import { RetrievePasswordPageController } from '../../page/retrieve_password_page_controller';
-import { YZMCodeType } from '../enum/login_enum';
 import { SmsCountdown } from './sms_countdown';
 
 export const COUNTDOWN_SECONDS = 60;
 
-/** The phone a code of this purpose goes to, read at the moment of the tap. */
-export function phoneForCodeType(type: YZMCodeType): string | undefined {
+/**
+ * The phone a code of this purpose goes to, read at the moment of the tap: the form's own phone for the
+ * login, registration and retrieval codes, the logged-in user's for pay codes.
+ */
+export function phoneForCodeType(
+  type: YZMCodeType,
+  formPhone?: () => string | undefined,
+): string | undefined {
   switch (type) {
     case YZMCodeType.login:
-      return controllerContainer.tryFind(LoginPageController)?.phoneController.text;
     case YZMCodeType.register:
-      return controllerContainer.tryFind(RegisterPageController)?.registerReq.phone;
     case YZMCodeType.retrieve:
-      return controllerContainer.tryFind(RetrievePasswordPageController)?.phone;
+      return formPhone?.();
     case YZMCodeType.tradePwd:
     case YZMCodeType.tradeAmount:
       // Pay codes go to the logged-in user's own phone, whatever a page shows.
@@ -36,7 +36,10 @@ export class GetCodeWidgetController {
   readonly countdown = new SmsCountdown(COUNTDOWN_SECONDS, () => this.countdownEnded());
   private disposed = false;
 
-  constructor(private readonly codeType: YZMCodeType) {
+  constructor(
+    private readonly codeType: YZMCodeType,
+    private readonly formPhone?: () => string | undefined,
+  ) {
     makeObservable<GetCodeWidgetController, 'countdownEnded'>(this, {
       firstSend: observable,
       sending: observable,
@@ -52,13 +55,13 @@ export class GetCodeWidgetController {
   async tap(): Promise<void> {
     // A code is on its way or still valid: a second tap must not ask for another one.
     if (this.sending || this.countdown.running) return;
-    const phone = phoneForCodeType(this.codeType);
+    const phone = phoneForCodeType(this.codeType, this.formPhone);
     if (phone === undefined || phone.length === 0) {
       MyToastUtil.showToast('请先输入手机号');
       return;
     }
     this.sending = true;
-    const ok = await BizActionUtil.form.handle(() => loginApi.sendCodeReq(phone, this.codeType), {
+    const ok = await BizActionUtil.form.handle(() => smsApi.sendCodeReq(phone, this.codeType), {
       loadText: '发送中...',
       successText: '发送成功',
     });

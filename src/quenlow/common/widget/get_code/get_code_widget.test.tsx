@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { appScope, controllerContainer } from '@platform/container/controller_container';
 import { MyThemeManage } from '@kit/theme/my_theme_manage';
 import { MyToastUtil } from '@kit/util/toast_util';
+import { smsApi } from '@app/common/api/sms_api';
+import { YZMCodeType } from '@app/common/enum/sms_code_type';
+import { UserModel } from '@app/common/model/user_model';
 import { GlobalService } from '@app/service/global_service';
-import { loginApi } from '../../api/login_api';
-import { UserModel } from '../../model/user_model';
-import { RegisterPageController } from '../../page/register_page_controller';
-import { YZMCodeType } from '../enum/login_enum';
 import { GetCodeWidget } from './get_code_widget';
 
 vi.mock('@app/common/util/action_util', () => ({
@@ -46,7 +44,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('GetCodeWidget', () => {
   it('sends one code, counts 59 … 1, then offers "重新发送"; taps while counting send nothing', async () => {
-    const send = vi.spyOn(loginApi, 'sendCodeReq').mockResolvedValue();
+    const send = vi.spyOn(smsApi, 'sendCodeReq').mockResolvedValue();
     render(<GetCodeWidget codeType={YZMCodeType.tradePwd} />);
     expect(label()).toBe('获取验证码');
     await tap();
@@ -76,7 +74,7 @@ describe('GetCodeWidget', () => {
   it('ignores taps while a code is being sent', async () => {
     let finish!: () => void;
     const send = vi
-      .spyOn(loginApi, 'sendCodeReq')
+      .spyOn(smsApi, 'sendCodeReq')
       .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
     render(<GetCodeWidget codeType={YZMCodeType.tradeAmount} />);
     await tap();
@@ -88,7 +86,7 @@ describe('GetCodeWidget', () => {
   });
 
   it('a failed send leaves the label as it was and starts no countdown', async () => {
-    const send = vi.spyOn(loginApi, 'sendCodeReq').mockRejectedValue(new Error('手机号格式不正确'));
+    const send = vi.spyOn(smsApi, 'sendCodeReq').mockRejectedValue(new Error('手机号格式不正确'));
     render(<GetCodeWidget codeType={YZMCodeType.tradePwd} />);
     await tap();
     await advance(3000);
@@ -102,7 +100,7 @@ describe('GetCodeWidget', () => {
     ['the user has no phone', YZMCodeType.tradeAmount, () => session.saveLoginData(new UserModel())],
   ])('pay purposes: when %s, "请先输入手机号" and no request', async (_, type, arrange) => {
     arrange();
-    const send = vi.spyOn(loginApi, 'sendCodeReq');
+    const send = vi.spyOn(smsApi, 'sendCodeReq');
     render(<GetCodeWidget codeType={type} />);
     await tap();
     expect(toasts).toEqual(['请先输入手机号']);
@@ -110,20 +108,16 @@ describe('GetCodeWidget', () => {
   });
 
   it('the register purpose reads the form phone at the moment of the tap', async () => {
-    const send = vi.spyOn(loginApi, 'sendCodeReq').mockResolvedValue();
-    const form = controllerContainer.put(new RegisterPageController(), { routeId: appScope });
-    try {
-      render(<GetCodeWidget codeType={YZMCodeType.register} />);
-      await tap();
-      expect(toasts).toEqual(['请先输入手机号']);
-      form.registerReq.phone = '';
-      await tap();
-      expect(toasts).toHaveLength(2);
-      form.registerReq.phone = '13900000009';
-      await tap();
-      expect(send).toHaveBeenCalledExactlyOnceWith('13900000009', YZMCodeType.register);
-    } finally {
-      controllerContainer.delete(form);
-    }
+    const send = vi.spyOn(smsApi, 'sendCodeReq').mockResolvedValue();
+    const form = { phone: undefined as string | undefined };
+    render(<GetCodeWidget codeType={YZMCodeType.register} phone={() => form.phone} />);
+    await tap();
+    expect(toasts).toEqual(['请先输入手机号']);
+    form.phone = '';
+    await tap();
+    expect(toasts).toHaveLength(2);
+    form.phone = '13900000009';
+    await tap();
+    expect(send).toHaveBeenCalledExactlyOnceWith('13900000009', YZMCodeType.register);
   });
 });
