@@ -62,9 +62,11 @@ import { RefreshSection } from './sections/refresh_section';
 import { MediaSection } from './sections/media_section';
 import { UploadSection } from './sections/upload_section';
 import { WalletSection } from './sections/wallet_section';
+import { PublishingSection } from './sections/publishing_section';
 import { QrScanDemoSection } from './sections/qr_scan_demo_section';
 import { PurchaseSection } from './sections/purchase_section';
 import { LocalLifeRecordsDemoSection } from './sections/local_life_records_section';
+import { LocalLifeStoreDemoSection } from './sections/local_life_store_section';
 
 /**
  * One block of the demonstration page. Later work adds its openers by appending a section here.
@@ -644,5 +646,7 @@ export const kitDemoSections: KitDemoSection[] = [
   { id: 'qr-scan', title: '扫一扫', View: QrScanDemoSection },
   { id: 'purchase', title: '收货地址、安全与订单', View: PurchaseSection },
   { id: 'local-life-records', title: '本地生活记录', View: LocalLifeRecordsDemoSection },
+  { id: 'local-life-store', title: '本地生活商家', View: LocalLifeStoreDemoSection },
   { id: 'wallet', title: '我的账户', View: WalletSection },
+  { id: 'publishing', title: '发布商品', View: PublishingSection },
 ];

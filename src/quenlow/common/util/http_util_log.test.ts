@@ -1,4 +1,4 @@
-import { formatRequestBlock, MASK, maskSecrets, maskUrl } from './http_util_log';
+import { formatRequestBlock, keyMaskFor, MASK, maskSecrets, maskUrl } from './http_util_log';
 
 // Every key whose value must never reach the dev log, and identity numbers under the names forms give them.
 const secretKeys = [
@@ -76,6 +76,28 @@ describe('the dev log masks', () => {
         '\n请求结果：{"status":true,"code":200,"msg":"ok","data":{"token":"***"}}',
     );
   });
+
+  it('masks what one exchange names secret (the addresses of a licence) in its body, answer and form', () => {
+    const block = formatRequestBlock({
+      url: 'http://h/api/upload',
+      method: 'POST',
+      params: { name: '茶', files: 'http://h/uploads/product/licence-SECRET.png' },
+      result: { code: 200, data: { url: 'http://h/uploads/product/licence-SECRET.png', size: 3 } },
+      secretKeys: ['files', 'url'],
+    });
+    expect(block).not.toMatch(/SECRET/);
+    expect(block).toContain('"name":"茶"');
+    expect(block).toContain('"size":3');
+    const form = new FormData();
+    form.append('file', new File(['x'], '营业执照-SECRET.png'));
+    form.append('table', 'product');
+    expect(maskSecrets(form, [], keyMaskFor('http://h/api/upload', form, ['file']))).toEqual({
+      file: MASK,
+      table: 'product',
+    });
+    // other exchanges keep those keys readable
+    expect(maskSecrets({ files: 'a.png' })).toEqual({ files: 'a.png' });
+  });
 });
 
 describe('identity documents in the dev log', () => {
@@ -150,5 +172,37 @@ describe('identity documents in the dev log', () => {
     expect(
       formatRequestBlock({ url: 'http://h/api/user/update', method: 'POST', params: { name: '小林' } }),
     ).toContain('小林');
+  });
+});
+
+describe('audit materials in the dev log', () => {
+  const files = ['http://h/uploads/product/licence.jpg'];
+  it.each([
+    ['POST', 'http://h/api/product/publish', { name: '苹果', files: files.join(',') }, null],
+    [
+      'GET',
+      'http://h/api/user/audit/detail?product_id=1&notice_id',
+      {},
+      { product: { name: '苹果', files_arr: files, files: files.join(',') } },
+    ],
+    ['GET', 'http://h/api/user/product/detail?product_id=1', {}, { product: { files_arr: files } }],
+  ])('%s %s masks the materials and keeps the rest', (method, url, params, data) => {
+    const block = formatRequestBlock({
+      url,
+      method,
+      params,
+      result: { status: true, code: 200, msg: '成功', data },
+    });
+    expect(block).not.toContain('licence');
+    expect(block).toContain('"files');
+  });
+
+  it('leaves the pictures of a review readable', () => {
+    const block = formatRequestBlock({
+      url: 'http://h/api/review/save',
+      method: 'POST',
+      params: { files: files[0] },
+    });
+    expect(block).toContain('licence');
   });
 });

@@ -1,6 +1,9 @@
 import { isJsonMap } from '../model/parse_resp';
 
-/** Keys whose values never reach a log: session token, passwords, pay passwords, SMS codes. */
+/**
+ * Keys whose values never reach a log: session token, passwords, pay passwords, SMS codes, and a store's
+ * payment code picture (whoever holds it can have a payer pay it).
+ */
 const SECRET_KEYS = new Set([
   'token',
   'password',
@@ -10,6 +13,7 @@ const SECRET_KEYS = new Set([
   're_traded_pwd',
   'code',
   'point_pwd',
+  'qrcode',
 ]);
 /** Identity-card numbers and pictures, under whatever name a form gives them (idcard, id_card, idcard_no …). */
 const IDENTITY_KEY = /idcard|id_card|identity|^id_?(no|num|number)$/i;
@@ -33,6 +37,18 @@ export const IDENTITY_UPLOAD_TABLES: ReadonlySet<string> = new Set(['idcard', 'u
 const IDENTITY_DOCUMENT_KEY =
   /^(name|idcard|idnum|front|back|business_license|legal_person_idcard_\w+|url|real_path|save_name|old_name)$/i;
 
+/**
+ * The exchanges that carry the audit materials of published goods (business licences among them): the
+ * publication and the goods details that answer them. Their addresses never reach a log.
+ */
+const MATERIAL_PATHS = [
+  '/api/product/publish',
+  '/api/user/audit/detail',
+  '/api/user/product/detail',
+  '/api/user/biz/product/detail',
+];
+const MATERIAL_KEY = /^(files|files_arr)$/i;
+
 /** What one exchange masks: the secrets of every exchange, and the identity documents of their own. */
 export type KeyMask = (key: string) => boolean;
 
@@ -42,6 +58,7 @@ export function isSecretKey(key: string): boolean {
 }
 
 const identityDocumentKey: KeyMask = (key) => isSecretKey(key) || IDENTITY_DOCUMENT_KEY.test(key);
+const materialKey: KeyMask = (key) => isSecretKey(key) || MATERIAL_KEY.test(key);
 
 function pathOf(url: string): string {
   const noQuery = url.split(/[?#]/, 1)[0];
@@ -62,9 +79,19 @@ export function isIdentityExchange(url: string, body?: unknown): boolean {
   return false;
 }
 
-/** The keys an exchange masks. */
-export function keyMaskFor(url: string, body?: unknown): KeyMask {
-  return isIdentityExchange(url, body) ? identityDocumentKey : isSecretKey;
+/**
+ * The keys an exchange masks; `alsoSecret` names keys its caller declares secret in this one exchange (the
+ * addresses of a licence among goods pictures, which share an upload table).
+ */
+export function keyMaskFor(url: string, body?: unknown, alsoSecret: readonly string[] = []): KeyMask {
+  const base = isIdentityExchange(url, body)
+    ? identityDocumentKey
+    : MATERIAL_PATHS.includes(pathOf(url))
+      ? materialKey
+      : isSecretKey;
+  if (alsoSecret.length === 0) return base;
+  const also = new Set(alsoSecret.map((k) => k.toLowerCase()));
+  return (key) => base(key) || also.has(key.toLowerCase());
 }
 
 /**
@@ -113,8 +140,9 @@ function maskJsonText(text: string, keep: ReadonlySet<string>, mask: KeyMask): s
 function maskFormData(form: FormData, mask: KeyMask): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   form.forEach((v, k) => {
-    out[k] =
-      typeof v === 'string' ? (mask(k) ? MASK : v) : `<file ${(v as File).name ?? ''} ${v.size} bytes>`;
+    // a masked part is masked whole, a file's name included
+    if (mask(k)) out[k] = MASK;
+    else out[k] = typeof v === 'string' ? v : `<file ${(v as File).name ?? ''} ${v.size} bytes>`;
   });
   return out;
 }
@@ -159,8 +187,10 @@ export function formatRequestBlock(entry: {
   params: unknown;
   result?: unknown;
   failure?: unknown;
+  /** keys the caller declared secret in this exchange */
+  secretKeys?: readonly string[];
 }): string {
-  const mask = keyMaskFor(entry.url, entry.params);
+  const mask = keyMaskFor(entry.url, entry.params, entry.secretKeys);
   const params = maskSecrets(entry.params ?? {}, [], mask);
   const result =
     entry.failure !== undefined ? String(entry.failure) : textForm(maskSecrets(entry.result, ['code'], mask));

@@ -168,7 +168,7 @@ export function MyEasyRefresh(props: MyEasyRefreshProps) {
       <div
         ref={scrollRef}
         data-testid="kit-easy-refresh-scroll"
-        // a list of plain rows can still be scrolled from the keyboard
+        // a list of plain cards has nothing else a keyboard could scroll it with
         tabIndex={0}
         style={{
           height: '100%',

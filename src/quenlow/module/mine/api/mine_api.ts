@@ -12,7 +12,9 @@ import {
   GoodsRequirementTableResp,
 } from '@app/module/requirement/model/resp/goods_requirement_table_resp';
 import { GoodsAuditDetailResp } from '@app/module/audit/model/goods_audit_detail_resp';
+import { GoodsAuditHistoryTableResp } from '@app/module/audit/model/goods_audit_history_table_resp';
 import { GoodsAuditTableResp } from '@app/module/audit/model/goods_audit_table_resp';
+import { UserManageTableResp } from '@app/module/audit/model/user_manage_table_resp';
 import { appOsType, appVersion } from '@app/common/config/app_version';
 import { HelpCenterCategoryResp } from '../model/resp/help_center_category_resp';
 import { HelpCenterDetailResp } from '../model/resp/help_center_detail_resp';
@@ -29,11 +31,16 @@ import { AuthenticationDetailResp } from '@app/module/verification/model/resp/au
 import { AuthenticationInfoResp } from '@app/module/verification/model/resp/authentication_info_resp';
 import { AuthenticationTableResp } from '@app/module/verification/model/resp/authentication_table_resp';
 import { CompanyAuthenticationInfoResp } from '@app/module/verification/model/resp/company_authentication_info_resp';
+import { RuRuviAuditCenterTableResp } from '@app/module/station/model/resp/ru_ruvi_audit_center_table_resp';
+import { RuRuviCreditLimitDetailResp } from '@app/module/station/model/resp/ru_ruvi_credit_limit_detail_resp';
+import { RuRuviCreditLimitStatisticsResp } from '@app/module/station/model/resp/ru_ruvi_credit_limit_statistics_resp';
 import { ServiceFeeStatisticsResp } from '../model/resp/service_fee_statistics_resp';
 import { ServiceFeeTableResp } from '../model/resp/service_fee_table_resp';
 import { TransferRecordDetailResp } from '../model/resp/transfer_record_detail_resp';
 import { TransferRecordTableResp } from '../model/resp/transfer_record_table_resp';
 import { TransferUserInfoResp } from '../model/resp/transfer_user_info_resp';
+import { UserGoodsPublishProgressResp } from '@app/module/publish/model/resp/user_goods_publish_progress_resp';
+import { UserSiteInfoResp } from '@app/module/publish/model/resp/user_site_info_resp';
 
 /** An id or number the caller may not have; the backend reads a missing one from the bare key. */
 type Id = number | null;
@@ -246,8 +253,10 @@ export class MineApi extends BizBaseApi {
   // ---- publishing and progress ----
 
   /** The site information: the local-life road and the mall road ask different paths. */
-  getUserPublishSiteReq(localLife: boolean): Promise<JsonMap> {
-    return this.getJson(localLife ? '/api/product/publish2' : '/api/product/publish');
+  async getUserPublishSiteReq(localLife: boolean): Promise<UserSiteInfoResp> {
+    return UserSiteInfoResp.fromJson(
+      await this.getJson(localLife ? '/api/product/publish2' : '/api/product/publish'),
+    );
   }
 
   /** Answers the body itself: the caller reads "data" → "product_id". */
@@ -255,8 +264,10 @@ export class MineApi extends BizBaseApi {
     return BizHttpUtil.post(this.url('/api/product/publish'), req.toJson());
   }
 
-  publishGoodsProgressReq(noticeId: Id, goodsId: Id): Promise<JsonMap> {
-    return this.getJson('/api/product/publish/schedule', { product_id: goodsId, notice_id: noticeId });
+  async publishGoodsProgressReq(noticeId: Id, goodsId: Id): Promise<UserGoodsPublishProgressResp> {
+    return UserGoodsPublishProgressResp.fromJson(
+      await this.getJson('/api/product/publish/schedule', { product_id: goodsId, notice_id: noticeId }),
+    );
   }
 
   cancelPublishGoodsReq(goodsId: Id): Promise<void> {
@@ -289,8 +300,10 @@ export class MineApi extends BizBaseApi {
   }
 
   /** `auditType` null (the tab of all records) goes out as the bare key. */
-  goodsAuditHistoryTableReq(auditType: Id, page: number): Promise<JsonMap> {
-    return this.getJson('/api/user/audit/history', { page, limit, audit_type: auditType });
+  async goodsAuditHistoryTableReq(auditType: Id, page: number): Promise<GoodsAuditHistoryTableResp> {
+    return GoodsAuditHistoryTableResp.fromJson(
+      await this.getJson('/api/user/audit/history', { page, limit, audit_type: auditType }),
+    );
   }
 
   // ---- verification and its review: `personal` chooses the personal path, else the company one ----
@@ -338,39 +351,55 @@ export class MineApi extends BizBaseApi {
 
   // ---- stations ----
 
-  ruRuviAuditCenterTableReq(req: RuRuviAuditCenterTableReq): Promise<JsonMap> {
-    return this.getJson('/api/user/easysite/audit/list', withoutNulls(req.toJson()));
+  async ruRuviAuditCenterTableReq(req: RuRuviAuditCenterTableReq): Promise<RuRuviAuditCenterTableResp> {
+    return RuRuviAuditCenterTableResp.fromJson(
+      await this.getJson('/api/user/easysite/audit/list', withoutNulls(req.toJson())),
+    );
   }
 
   /** Answers in the shape of the station audit list. */
-  ruRuviCreditLimitTableReq(req: RuRuviCreditLimitTableReq): Promise<JsonMap> {
-    return this.getJson('/api/user/easysite/quota/list', withoutNulls(req.toJson()));
+  async ruRuviCreditLimitTableReq(req: RuRuviCreditLimitTableReq): Promise<RuRuviAuditCenterTableResp> {
+    return RuRuviAuditCenterTableResp.fromJson(
+      await this.getJson('/api/user/easysite/quota/list', withoutNulls(req.toJson())),
+    );
   }
 
-  ruRuviCreditLimitStatisticsReq(): Promise<JsonMap> {
-    return this.getJson('/api/user/easysite/quota/statistics');
+  async ruRuviCreditLimitStatisticsReq(): Promise<RuRuviCreditLimitStatisticsResp> {
+    return RuRuviCreditLimitStatisticsResp.fromJson(
+      await this.getJson('/api/user/easysite/quota/statistics'),
+    );
   }
 
-  ruRuviCreditLimitDetailReq(goodsId: Id): Promise<JsonMap> {
-    return this.getJson('/api/user/easysite/quota/detail', { product_id: goodsId });
+  async ruRuviCreditLimitDetailReq(goodsId: Id): Promise<RuRuviCreditLimitDetailResp> {
+    return RuRuviCreditLimitDetailResp.fromJson(
+      await this.getJson('/api/user/easysite/quota/detail', { product_id: goodsId }),
+    );
   }
 
   // ---- goods centre, browse history and favourites ----
 
-  productCenterTableReq(name: Text, page: number): Promise<JsonMap> {
-    return this.getJson('/api/user/product/center', { page, limit, name });
+  async productCenterTableReq(name: Text, page: number): Promise<GoodsAuditTableResp> {
+    return GoodsAuditTableResp.fromJson(
+      await this.getJson('/api/user/product/center', { page, limit, name }),
+    );
   }
 
-  goodsPublishTableReq(name: Text, page: number, userId: Id): Promise<JsonMap> {
-    return this.getJson('/api/user/biz/product', { page, limit, name, user_id: userId });
+  /** `userId` null (one's own goods) goes out as the bare key. */
+  async goodsPublishTableReq(name: Text, page: number, userId: Id): Promise<GoodsAuditTableResp> {
+    const params = { page, limit, name, user_id: userId };
+    return GoodsAuditTableResp.fromJson(await this.getJson('/api/user/biz/product', params));
   }
 
-  productCenterDetailReq(goodsId: Id): Promise<JsonMap> {
-    return this.getJson('/api/user/product/detail', { product_id: goodsId });
+  async productCenterDetailReq(goodsId: Id): Promise<GoodsAuditDetailResp> {
+    return GoodsAuditDetailResp.fromJson(
+      await this.getJson('/api/user/product/detail', { product_id: goodsId }),
+    );
   }
 
-  storeGoodsDetailReq(goodsId: Id): Promise<JsonMap> {
-    return this.getJson('/api/user/biz/product/detail', { product_id: goodsId });
+  async storeGoodsDetailReq(goodsId: Id): Promise<GoodsAuditDetailResp> {
+    return GoodsAuditDetailResp.fromJson(
+      await this.getJson('/api/user/biz/product/detail', { product_id: goodsId }),
+    );
   }
 
   async goodsBrowseTableReq(page: number): Promise<GoodTableResp> {
@@ -446,8 +475,8 @@ export class MineApi extends BizBaseApi {
   // ---- user management ----
 
   /** The backend expects the bare key "name" on every page. */
-  userManageTableReq(page: number): Promise<JsonMap> {
-    return this.getJson('/api/user/manage', { page, limit, name: null });
+  async userManageTableReq(page: number): Promise<UserManageTableResp> {
+    return UserManageTableResp.fromJson(await this.getJson('/api/user/manage', { page, limit, name: null }));
   }
 }
 
