@@ -45,7 +45,7 @@ export class Purchase {
 
   /** Opens a goods detail by its id from the demonstration page. */
   async openGoods(productId: number): Promise<Locator> {
-    const demo = this.page.locator('[data-route-name="/KitDemoPage"]');
+    const demo = this.page.locator('[data-route-name="/KitDemoPage"]').getByTestId('kit-section-purchase');
     await demo.getByLabel('商品编号').fill(String(productId));
     return this.open('purchase-goods', 'GoodsDetailPage');
   }
