@@ -61,6 +61,16 @@ export class Purchase {
     await expect(dialog).toBeVisible();
     return dialog;
   }
+
+  /** Closes the dialog on top the way a user does without its buttons, and waits until it has gone. */
+  async dismissDialog(how: 'barrier' | 'back'): Promise<void> {
+    const dialogs = this.page.locator('[data-route-kind="dialog"]');
+    const before = await dialogs.count();
+    // the top left of the screen lies outside every dialog's card
+    if (how === 'barrier') await this.page.touchscreen.tap(20, 120);
+    else await this.page.goBack();
+    await expect(dialogs).toHaveCount(before - 1);
+  }
 }
 
 /** Drags a pull-to-refresh list inside `route` up past its end (a load-more). */
