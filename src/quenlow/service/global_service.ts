@@ -7,6 +7,7 @@ import { secureStore, type SecureStore } from '@platform/storage/secure_store';
 import { BizHttpUtil, type BizHttpSession } from '@app/common/util/http_util';
 import { loginApi, type LoginApi } from '@app/module/login/api/login_api';
 import type { UserModel } from '@app/module/login/model/user_model';
+import { appLog } from '@app/common/util/app_log';
 
 export interface AppLocale {
   readonly language: string;
@@ -121,7 +122,7 @@ export class GlobalService implements BizHttpSession {
     try {
       await this.cleanLoginData();
     } catch (e) {
-      console.debug('token not removed:', e);
+      appLog.warn('token not removed:', e);
       runInAction(() => {
         this.token = null;
         this.userModel = undefined;
@@ -129,8 +130,12 @@ export class GlobalService implements BizHttpSession {
     }
   }
 
-  /** The expired login: ends the session, then leaves the login page as the only page. */
-  async handleTokenError(): Promise<void> {
+  /**
+   * Ends the login and leaves the login page as the only page: the session is forgotten in memory even when
+   * the store refuses to remove the token. The road of a logout, a changed login password and an expired
+   * login alike.
+   */
+  async endLogin(): Promise<void> {
     await this.forgetLogin();
     // The start may have led to the login page already.
     const routes = navigation.routes;
@@ -142,6 +147,11 @@ export class GlobalService implements BizHttpSession {
       builder = () => createElement(LoginPage);
     }
     void navigation.clearAndShow(builder, { name: '/LoginPage' });
+  }
+
+  /** The expired login (business code 1001): the login ends. */
+  handleTokenError(): Promise<void> {
+    return this.endLogin();
   }
 
   changeCurrentIndex(index: number): void {

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { navigation } from '@platform/navigation/nav_stack';
 import { MyBizController } from '@kit/scaffold';
 import { MyDialogUtil } from '@kit/util/dialog_util';
@@ -38,7 +37,13 @@ export class SettingUpdatePwdPageController extends MyBizController {
           needSuccessToast: false,
         },
       );
-      if (ok) MyDialogUtil.showTip(() => void endLogin(), '密码已修改，请重新登录');
+      if (!ok) return;
+      // the old token is dead whichever way the tip goes: its button, the barrier or back
+      const tip: { id?: number } = {};
+      const closed = MyDialogUtil.showTip(() => navigation.closeIfOnTop(tip.id), '密码已修改，请重新登录');
+      tip.id = navigation.top?.id;
+      await closed;
+      await endLogin();
     } finally {
       this.submitting = false;
     }
@@ -48,8 +53,6 @@ export class SettingUpdatePwdPageController extends MyBizController {
 /** The new password ends the login here: no logout request, the first tab, and the login page alone. */
 async function endLogin(): Promise<void> {
   const service = GlobalService.instance;
-  await service.cleanLoginData();
   service.changeCurrentIndex(0);
-  const { LoginPage } = await import('@app/module/login/page/login_page');
-  void navigation.clearAndShow(() => createElement(LoginPage), { name: '/LoginPage' });
+  await service.endLogin();
 }
