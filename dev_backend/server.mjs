@@ -82,8 +82,9 @@ export function buildServer(options = {}) {
 
   if (test) installRequestLog(app, control, clock);
 
+  // Where an identity picture is stored is as private as the picture: its name is left out of the console.
   const pathOf = (/** @type {import('fastify').FastifyRequest} */ request) =>
-    splitUrl(request.raw.url ?? '').path;
+    splitUrl(request.raw.url ?? '').path.replace(/^(\/uploads\/(?:idcard|user_company_auth)\/).+$/, '$1…');
   app.addHook('onResponse', async (request, reply) => {
     if (request.method === 'OPTIONS') return;
     log(`${request.method} ${pathOf(request)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);

@@ -3,6 +3,9 @@ import { buildServer } from './server.mjs';
 
 export const ACCOUNT = { phone: '13800000001', password: 'user1234', inviteCode: 'QL1001' };
 
+const ONE_PIXEL_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
+
 /** @param {Parameters<typeof buildServer>[0]} [options] */
 export function testBackend(options = {}) {
   /** @type {string[]} */
@@ -35,6 +38,34 @@ export function testBackend(options = {}) {
       const { json } = await post('/api/user/login', { phone, password, code: '' });
       if (json.code !== 200) throw new Error(`login failed: ${json.msg}`);
       return /** @type {string} */ (json.data.user.token);
+    },
+    /**
+     * Uploads a one-pixel PNG as this user and gives its URL (under the host 127.0.0.1:1).
+     * @param {string} token @param {{ table?: string, extdir?: string }} [parts]
+     */
+    async uploadPicture(token, { table = 'product', extdir = '' } = {}) {
+      const boundary = 'b0undary';
+      const part = (/** @type {string} */ name, /** @type {string} */ value) =>
+        `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
+      const payload = Buffer.concat([
+        Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\n` +
+            'Content-Type: image/png\r\n\r\n',
+        ),
+        Buffer.from(ONE_PIXEL_PNG, 'base64'),
+        Buffer.from(
+          `\r\n${part('type', 'image')}${part('table', table)}${part('extdir', extdir)}--${boundary}--\r\n`,
+        ),
+      ]);
+      const res = await app.inject({
+        method: 'POST',
+        url: '/api/upload',
+        headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, host: '127.0.0.1:1', token },
+        payload,
+      });
+      const json = JSON.parse(res.body);
+      if (json.code !== 200) throw new Error(`upload failed: ${json.msg}`);
+      return /** @type {string} */ (json.data.url);
     },
     /** Has a code sent and reads it back through the control interface. */
     async smsCode(/** @type {string} */ phone, /** @type {number} */ type, token = '') {

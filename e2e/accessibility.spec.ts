@@ -52,3 +52,36 @@ test.describe('accessibility: names and touch areas', () => {
     await expectAccessible(page);
   });
 });
+
+test.describe('the accessibility check itself', () => {
+  test('measures controls out of sight, counts a grown touch area, ignores layers above the route', async ({
+    page,
+  }) => {
+    await page.setContent(`
+      <meta name="viewport" content="width=device-width, initial-scale=1" />
+      <style>
+        .grown { position: relative; width: 20px; height: 20px; padding: 0; }
+        .grown::after { content: ''; position: absolute; left: 50%; top: 50%; width: 44px; height: 44px;
+          transform: translate(-50%, -50%); }
+        button { border: 0; margin-left: 40px; }
+      </style>
+      <main data-route-state="top" style="position: fixed; inset: 0">
+        <div id="list" style="height: 300px; overflow-y: auto">
+          <div style="height: 200px"></div>
+          <button class="grown" aria-label="grown"></button>
+          <div style="height: 900px"></div>
+          <button style="width: 20px; height: 20px" aria-label="below the fold"></button>
+        </div>
+      </main>
+      <div style="position: fixed; left: 0; top: 130px; width: 100px; height: 60px; z-index: 9">toast</div>
+    `);
+    await page.locator('#list').evaluate((el) => (el.scrollTop = 400));
+    const failure = await expectAccessible(page).then(
+      () => '',
+      (e: unknown) => String(e),
+    );
+    expect(failure).toContain('below the fold (touch area 20 x 20)');
+    expect(failure).not.toContain('grown (touch area');
+    expect(await page.locator('#list').evaluate((el) => el.scrollTop)).toBe(400);
+  });
+});

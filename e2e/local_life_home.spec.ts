@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures/backend';
+import { APP_BACKEND, expect, test } from './fixtures/backend';
 import { beijing, HomeShell, startLoggedIn } from './support/home_shell';
 import { here, queryPairs, RefreshList } from './support/local_life';
 
@@ -178,4 +178,38 @@ test.describe('the local-life tab without a location', () => {
     await expect(ll.root.getByTestId('local-life-goods-distance')).toHaveCount(0);
     await expect(ll.root.getByTestId('local-life-hot-sell-distance')).toHaveCount(0);
   });
+});
+
+test('a backend that cannot be reached: the failure view with its retry, then the tab as it should be', async ({
+  page,
+  backend,
+}) => {
+  const unreachable = `${APP_BACKEND}/**`;
+  await page.route(unreachable, (route) => route.abort('connectionrefused'));
+  await startLoggedIn(page, backend);
+  const shell = new HomeShell(page);
+  const tab = shell.tabView.locator('[data-tab-page="0"]');
+  const retry = tab.getByTestId('kit-error-retry');
+  await expect(retry).toHaveText('No internet connection. Please check your network and try again.');
+  await expect(tab.getByTestId('local-life-home-page')).toHaveCount(0);
+  // every other tab says it the same way
+  for (const i of [1, 2]) {
+    await shell.topTabs.nth(i).tap();
+    await expect(
+      shell.tabView.locator(`[data-tab-page="${i}"]`).getByTestId('kit-error-retry'),
+    ).toBeVisible();
+  }
+  await shell.bottomTabs.nth(1).tap();
+  await expect(shell.index.getByTestId('index-body-1').getByTestId('kit-error-retry')).toBeVisible();
+  await shell.bottomTabs.nth(0).tap();
+  await shell.topTabs.nth(0).tap();
+
+  await page.unroute(unreachable);
+  await retry.tap();
+  await expect(tab.getByTestId('kit-loading-view')).toBeVisible();
+  const ll = localLife(shell);
+  await expect(ll.cards).toHaveCount(10);
+  await expect(ll.cells).toHaveCount(5);
+  await expect(ll.root.getByTestId('local-life-hot-word')).toHaveCount(5);
+  await expect(retry).toHaveCount(0);
 });

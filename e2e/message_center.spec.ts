@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Backend } from './fixtures/backend';
+import { expectAccessible } from './support/accessibility';
 import { openMinePage, pullUp, topRoute } from './support/mine_page';
 
 const LIST = '/api/notice';
@@ -160,9 +161,15 @@ test.describe('the message centre', () => {
 
     await centre.getByTestId('message-tabs-bar').getByRole('tab', { name: '系统消息' }).tap();
     const system = centre.getByTestId('message-child-0').getByTestId('message-card');
+    // the list previews an HTML notice as the text it holds: no tags, nothing run
+    const preview = system.filter({ hasText: '版本更新说明' }).getByText(/新版本/);
+    await expect(preview).toHaveText('新版本已上线，欢迎体验。 点此');
+    expect(await page.evaluate(() => (window as unknown as { __x?: unknown }).__x)).toBeUndefined();
+    await expectAccessible(page);
     await system.filter({ hasText: '版本更新说明' }).tap();
     const html = detail().getByTestId('message-detail-html');
     await expect(html).toContainText('新版本已上线');
+    await expectAccessible(page);
     await expect(html.locator('script, [onerror]')).toHaveCount(0);
     await expect(html.locator('a[href^="javascript"]')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { __x?: unknown }).__x)).toBeUndefined();

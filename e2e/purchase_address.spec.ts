@@ -1,4 +1,5 @@
 import { expect, test, accounts } from './fixtures/backend';
+import { expectAccessible } from './support/accessibility';
 import { Purchase, pullUp } from './support/purchase';
 
 test.describe('addresses', () => {
@@ -86,5 +87,52 @@ test.describe('addresses', () => {
     await again.route('AddressTablePage').getByText('添加收货地址', { exact: true }).tap();
     await again.expectTop('AddOrEditAddressPage');
     expect(await p.sent('/api/app/area')).toHaveLength(1);
+  });
+
+  test('the region picker by taps and keys, each wheel named; 台湾省 and 东莞市 are whole regions', async ({
+    page,
+    backend,
+  }) => {
+    const p = await Purchase.start(page, backend, accounts.fresh);
+    const list = await p.open('purchase-address', 'AddressTablePage');
+    await list.getByText('添加收货地址', { exact: true }).tap();
+    await p.expectTop('AddOrEditAddressPage');
+    const form = p.route('AddOrEditAddressPage');
+    await form.getByLabel('收货人').fill('小白');
+    await form.getByLabel('手机号码').fill('13912345678');
+    await form.getByLabel('详细地址').fill('中正路1号');
+    const picker = page.getByTestId('region-picker');
+    const wheel = (name: string) => picker.getByRole('slider', { name, exact: true });
+    const row = (testId: string, text: string) =>
+      picker.getByTestId(testId).getByText(text, { exact: true }).first();
+
+    // taps: the visible rows come to the centre
+    await form.getByText('所在省市区').tap();
+    await expect(wheel('省')).toHaveAttribute('aria-valuetext', '北京');
+    await expectAccessible(page);
+    await row('region-province', '广东省').tap();
+    await expect(wheel('省')).toHaveAttribute('aria-valuetext', '广东省');
+    await expect(wheel('市')).toHaveAttribute('aria-valuetext', '广州市');
+    await row('region-city', '东莞市').tap();
+    await expect(wheel('市')).toHaveAttribute('aria-valuetext', '东莞市');
+    await expect(wheel('区')).toHaveAttribute('aria-valuemax', '0');
+    await picker.getByText('确定', { exact: true }).tap();
+    await expect(form.getByTestId('address-region')).toHaveText('广东省东莞市');
+
+    // keys: the focused wheel moves a row at a time (up to the next, down to the one before)
+    await form.getByText('所在省市区').tap();
+    await wheel('省').focus();
+    for (const key of ['ArrowUp', 'ArrowUp', 'ArrowUp', 'ArrowDown', 'ArrowUp'])
+      await page.keyboard.press(key);
+    await expect(wheel('省')).toHaveAttribute('aria-valuetext', '台湾省');
+    await expect(wheel('市')).toHaveAttribute('aria-valuemax', '0');
+    await picker.getByText('确定', { exact: true }).tap();
+    await expect(form.getByTestId('address-region')).toHaveText('台湾省');
+
+    await form.getByText('添加地址', { exact: true }).tap();
+    await expect(p.toast('添加成功')).toBeVisible();
+    await expect(list.getByTestId('address-card').first()).toContainText('台湾省中正路1号');
+    const [add] = await p.sent('/api/address/add');
+    expect(JSON.parse(add.body)).toMatchObject({ province: '台湾省', city: '', area: '' });
   });
 });

@@ -117,7 +117,7 @@ export class Store {
     this.smsSentAt = new Map();
     /** @type {Record<string, unknown>} what a test set for the version check */
     this.versionOverride = {};
-    /** @type {Map<string, { mime: string, data: Buffer }>} uploaded files by the path they are served at */
+    /** @type {Map<string, { mime: string, data: Buffer, table?: string, user_id?: number }>} uploaded files by the path they are served at, with their table and uploader */
     this.uploads = new Map();
     /** @type {{ assistant_record_id: number, user_id: number, content: string, page_index: string, page_size: number }[]} the assistant's past questions, newest first */
     this.assistantRecords = structuredClone(this.fixtures.assistant?.records ?? []);

@@ -59,12 +59,30 @@ export function addressOf(
 
 const PHONE = /^1[3-9]\d{9}$/;
 
+/**
+ * Whether the form names a region down to the level the tree ends at: a province, then a city where the
+ * province has cities, then a district where the city has districts (台湾省 has no cities, 东莞市 no districts).
+ */
+function regionComplete(/** @type {Record<string, unknown>} */ body) {
+  /** @typedef {{ label: string, children?: RegionNode[] }} RegionNode */
+  /** @type {(level: RegionNode[] | undefined, names: string[]) => boolean} */
+  const down = (level, [name, ...rest]) => {
+    if (name === undefined) return true;
+    if (!level || level.length === 0) return name === '' && rest.every((n) => n === '');
+    if (name === '') return false;
+    const node = level.find((n) => n.label === name);
+    // a name the tree does not hold is the backend's to refuse elsewhere; here it only must not be empty
+    return node ? down(node.children, rest) : rest.every((n) => n !== '');
+  };
+  return down(AREAS, [text(body.province), text(body.city), text(body.area)]);
+}
+
 /** The form's fields in the order they are checked; the first failure's text, or null. */
 function checkForm(/** @type {Record<string, unknown>} */ body) {
   if (text(body.name).trim() === '') return '收件人名字不能为空';
   if (text(body.phone) === '') return '收件人手机号不能为空';
   if (!PHONE.test(text(body.phone))) return '收件人手机号格式不对';
-  if (text(body.area) === '') return '省市区不能为空';
+  if (!regionComplete(body)) return '省市区不能为空';
   if (text(body.address).trim() === '') return '详细地址不能为空';
   return null;
 }

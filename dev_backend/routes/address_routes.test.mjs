@@ -38,10 +38,21 @@ describe('addresses', () => {
     [{ ...form, name: '' }, '收件人名字不能为空'],
     [{ ...form, phone: '12345678901' }, '收件人手机号格式不对'],
     [{ ...form, area: '' }, '省市区不能为空'],
+    [{ ...form, province: '', city: '', area: '' }, '省市区不能为空'],
+    [{ ...form, province: '广东省', city: '', area: '' }, '省市区不能为空'],
     [{ ...form, address: '' }, '详细地址不能为空'],
   ])('refuses a form with %o', async (body, msg) => {
     const b = testBackend();
     expect((await b.post('/api/address/add', body, { token: await b.login() })).json.msg).toBe(msg);
+  });
+
+  it.each([
+    ['台湾省', '', ''],
+    ['广东省', '东莞市', ''],
+  ])('takes %s %s as a whole region: the tree has no level below it', async (province, city, area) => {
+    const b = testBackend();
+    const body = { ...form, province, city, area };
+    expect((await b.post('/api/address/add', body, { token: await b.login() })).json.msg).toBe('添加成功');
   });
 
   it("edits only the user's own address", async () => {

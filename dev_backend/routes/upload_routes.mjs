@@ -148,7 +148,9 @@ export default async function uploadRoutes(app, { store }) {
     const saveName = `${randomBytes(12).toString('hex')}.${type.ext}`;
     const realPath = ['uploads', table, ...(extdir ? [extdir] : []), saveName].join('/');
     const { width, height } = type.kind === 'image' ? imageSize(file.data) : { width: 0, height: 0 };
-    store.uploads.set(`/${realPath}`, { mime: type.mime, data: file.data });
+    // who uploaded it: forms may only name their own uploads
+    const owner = /** @type {any} */ (request).user.user_id;
+    store.uploads.set(`/${realPath}`, { mime: type.mime, data: file.data, table, user_id: owner });
     const host = request.headers.host ?? '127.0.0.1';
     return ok({
       name: saveName,

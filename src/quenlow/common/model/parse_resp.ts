@@ -149,6 +149,8 @@ export function asT<K extends AsTarget>(value: unknown, target: K): AsTargetType
 export const asString = (value: unknown): string => asT(value, 'string');
 export const asStringOrNull = (value: unknown): string | null => asT(value, 'string?');
 export const asInt = (value: unknown): number => asT(value, 'int');
+/** An integer that may be absent: missing or null stays null, anything else as `asInt` reads it. */
+export const asIntOrNull = (value: unknown): number | null => (isPresent(value) ? asInt(value) : null);
 export const asDouble = (value: unknown): number => asT(value, 'double');
 export const asBool = (value: unknown): boolean => asT(value, 'bool');
 export const asMap = (value: unknown): JsonMap => asT(value, 'map');

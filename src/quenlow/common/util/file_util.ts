@@ -195,8 +195,12 @@ export class FileUtil {
    * The picture to upload: under 1 MiB the file itself; else a compressed copy, a new file of its own (two
    * copies of pictures with one name never meet), with the orientation applied and the metadata dropped.
    * A copy that would not be smaller than the file gives the file itself. Failures reach the caller.
+   * `keepCopy` false keeps the copy in memory only: identity documents never reach the temporary directory.
    */
-  static async compressAndGetFile(file: File): Promise<File> {
+  static async compressAndGetFile(
+    file: File,
+    { keepCopy = true }: { keepCopy?: boolean } = {},
+  ): Promise<File> {
     if (file.size < compressThresholdBytes) return file;
     const quality = FileUtil.qualityFor(file.size);
     const written = FileUtil.writtenFormat(FileUtil.formatFor(file.name));
@@ -227,7 +231,7 @@ export class FileUtil {
       type: formatMime[written],
       lastModified: Date.now(),
     });
-    await keepInTempDirectory(copy);
+    if (keepCopy) await keepInTempDirectory(copy);
     return copy;
   }
 }

@@ -15,7 +15,7 @@ import { BizEnvConfig } from '../config/biz_env_config';
 import { BizHttpType, bizHttpTypeText } from '../enum/biz_http_type';
 import { isJsonMap, JsonConvertError, type JsonMap } from '../model/parse_resp';
 import { serializeQuery } from './query_serializer';
-import { maskSecrets, maskUrl, writeRequestBlock } from './http_util_log';
+import { keyMaskFor, maskSecrets, maskUrl, writeRequestBlock } from './http_util_log';
 
 /**
  * Time-outs. The backend's contract is: 300 s to connect, 300 s to send, 100 s for the answer. A browser
@@ -362,9 +362,10 @@ export class BizHttpUtil {
     client.interceptors.request.use((config) => {
       if (BizEnvConfig.isDev) {
         const query = config.params ? serializeQuery(config.params) : '';
+        const mask = keyMaskFor(config.url ?? '', config.data);
         console.debug(
           `[http] --> ${config.method?.toUpperCase()} ${maskUrl(query ? `${config.url}?${query}` : (config.url ?? ''))}`,
-          { headers: maskSecrets(config.headers), body: maskSecrets(config.data) },
+          { headers: maskSecrets(config.headers), body: maskSecrets(config.data, [], mask) },
         );
       }
       return config;
@@ -372,9 +373,10 @@ export class BizHttpUtil {
     client.interceptors.response.use(
       (response) => {
         if (BizEnvConfig.isDev) {
+          const mask = keyMaskFor(response.config.url ?? '', response.config.data);
           console.debug(`[http] <-- ${response.status} ${maskUrl(response.config.url ?? '')}`, {
             headers: maskSecrets(response.headers),
-            body: maskSecrets(response.data, ['code']),
+            body: maskSecrets(response.data, ['code'], mask),
           });
         }
         return response;

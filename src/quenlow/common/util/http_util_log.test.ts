@@ -77,3 +77,78 @@ describe('the dev log masks', () => {
     );
   });
 });
+
+describe('identity documents in the dev log', () => {
+  const person = {
+    name: '张三',
+    idcard: '110101199003071234',
+    back: 'http://h/uploads/idcard/b.jpg',
+    front: 'f',
+  };
+  const company = {
+    legal_person_idcard_face: 'http://h/uploads/user_company_auth/a.jpg',
+    legal_person_idcard_national_emblem: 'e',
+    business_license: 'l',
+    auth_status: 0,
+  };
+
+  it.each([
+    ['POST', 'http://h/api/assistant/IDCardAuth', person, null],
+    [
+      'GET',
+      'http://h/api/assistant/getIDCardInfo',
+      {},
+      { ...person, idnum: '110101199003071234', is_auth: 1 },
+    ],
+    ['POST', 'http://h/api/company/auth/submit', company, null],
+    ['GET', 'http://h/api/company/auth/info', {}, company],
+    [
+      'GET',
+      'http://h/api/auth/personal/authPage?id=3',
+      { id: 3 },
+      { last: { ...person, id: 3 }, tips: ['t'] },
+    ],
+    ['GET', 'http://h/api/auth/company/list?page=1', { page: 1 }, { data: [{ id: 1, name: '某公司' }] }],
+  ])('%s %s masks the names, numbers and pictures of its body and answer', (method, url, params, data) => {
+    const block = formatRequestBlock({
+      url,
+      method,
+      params,
+      result: { status: true, code: 200, msg: '成功', data },
+    });
+    for (const text of ['张三', '110101199003071234', 'uploads', '某公司', '"e"', '"l"', '"f"']) {
+      expect(block).not.toContain(text);
+    }
+    // what is no document stays readable
+    expect(block).toContain('"code":200');
+    if (url.includes('authPage')) expect(block).toMatch(/"id":3.*"tips":\["t"\]/);
+  });
+
+  it('masks the answer of an upload to an identity table, and only there', () => {
+    const answer = (table: string) => {
+      const form = new FormData();
+      form.append('type', 'image');
+      form.append('table', table);
+      return formatRequestBlock({
+        url: 'http://h/api/upload',
+        method: 'POST',
+        params: form,
+        result: {
+          code: 200,
+          data: { url: 'http://h/uploads/x/1.jpg', real_path: 'uploads/x/1.jpg', size: 9 },
+        },
+      });
+    };
+    for (const table of ['idcard', 'user_company_auth']) {
+      expect(answer(table)).not.toContain('uploads');
+      expect(answer(table)).toContain('"size":9');
+    }
+    expect(answer('product')).toContain('http://h/uploads/x/1.jpg');
+  });
+
+  it('leaves a name elsewhere readable', () => {
+    expect(
+      formatRequestBlock({ url: 'http://h/api/user/update', method: 'POST', params: { name: '小林' } }),
+    ).toContain('小林');
+  });
+});

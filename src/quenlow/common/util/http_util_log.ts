@@ -16,58 +16,105 @@ const IDENTITY_KEY = /idcard|id_card|identity|^id_?(no|num|number)$/i;
 
 export const MASK = '***';
 
+/**
+ * The exchanges that carry identity documents: real-name and company verification, their review, and the
+ * uploads of their pictures. Their names, numbers and picture addresses never reach a log.
+ */
+const IDENTITY_PATHS = [
+  '/api/assistant/IDCardAuth',
+  '/api/assistant/getIDCardInfo',
+  '/api/company/auth/',
+  '/api/auth/personal/',
+  '/api/auth/company/',
+];
+/** The upload tables of identity pictures. */
+export const IDENTITY_UPLOAD_TABLES: ReadonlySet<string> = new Set(['idcard', 'user_company_auth']);
+/** What those exchanges mask besides the secrets: the person, the number, the pictures and where they lie. */
+const IDENTITY_DOCUMENT_KEY =
+  /^(name|idcard|idnum|front|back|business_license|legal_person_idcard_\w+|url|real_path|save_name|old_name)$/i;
+
+/** What one exchange masks: the secrets of every exchange, and the identity documents of their own. */
+export type KeyMask = (key: string) => boolean;
+
 export function isSecretKey(key: string): boolean {
   const k = key.toLowerCase();
   return SECRET_KEYS.has(k) || IDENTITY_KEY.test(k);
 }
 
+const identityDocumentKey: KeyMask = (key) => isSecretKey(key) || IDENTITY_DOCUMENT_KEY.test(key);
+
+function pathOf(url: string): string {
+  const noQuery = url.split(/[?#]/, 1)[0];
+  const scheme = noQuery.indexOf('://');
+  if (scheme < 0) return noQuery;
+  const slash = noQuery.indexOf('/', scheme + 3);
+  return slash < 0 ? '/' : noQuery.slice(slash);
+}
+
+/** Whether an exchange carries identity documents: by its endpoint, or by the table of an upload. */
+export function isIdentityExchange(url: string, body?: unknown): boolean {
+  const path = pathOf(url);
+  if (IDENTITY_PATHS.some((p) => (p.endsWith('/') ? path.startsWith(p) : path === p))) return true;
+  if (typeof FormData !== 'undefined' && body instanceof FormData) {
+    const table = body.get('table');
+    return typeof table === 'string' && IDENTITY_UPLOAD_TABLES.has(table);
+  }
+  return false;
+}
+
+/** The keys an exchange masks. */
+export function keyMaskFor(url: string, body?: unknown): KeyMask {
+  return isIdentityExchange(url, body) ? identityDocumentKey : isSecretKey;
+}
+
 /**
  * A copy of the value with the values of secret keys replaced, at any depth. `keepTopLevel` names keys that
  * stay readable at the top level only: the envelope's business "code" is no secret, an SMS "code" is.
+ * `mask` widens what is hidden for one exchange (see `keyMaskFor`).
  */
-export function maskSecrets(value: unknown, keepTopLevel: readonly string[] = []): unknown {
-  return maskValue(value, new Set(keepTopLevel), new WeakSet());
+export function maskSecrets(
+  value: unknown,
+  keepTopLevel: readonly string[] = [],
+  mask: KeyMask = isSecretKey,
+): unknown {
+  return maskValue(value, new Set(keepTopLevel), new WeakSet(), mask);
 }
 
-function maskValue(value: unknown, keep: ReadonlySet<string>, seen: WeakSet<object>): unknown {
-  if (typeof value === 'string') return maskJsonText(value, keep);
+function maskValue(value: unknown, keep: ReadonlySet<string>, seen: WeakSet<object>, mask: KeyMask): unknown {
+  if (typeof value === 'string') return maskJsonText(value, keep, mask);
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value)) return '[circular]';
   seen.add(value);
-  if (Array.isArray(value)) return value.map((v) => maskValue(v, new Set(), seen));
-  if (typeof FormData !== 'undefined' && value instanceof FormData) return maskFormData(value);
+  if (Array.isArray(value)) return value.map((v) => maskValue(v, new Set(), seen, mask));
+  if (typeof FormData !== 'undefined' && value instanceof FormData) return maskFormData(value, mask);
   if (!isJsonMap(value) && typeof (value as { toJSON?: unknown }).toJSON === 'function') {
     // axios's header objects
-    return maskValue((value as { toJSON: () => unknown }).toJSON(), keep, seen);
+    return maskValue((value as { toJSON: () => unknown }).toJSON(), keep, seen, mask);
   }
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value)) {
     out[k] =
-      isSecretKey(k) && !keep.has(k) && v !== null && v !== undefined ? MASK : maskValue(v, new Set(), seen);
+      mask(k) && !keep.has(k) && v !== null && v !== undefined ? MASK : maskValue(v, new Set(), seen, mask);
   }
   return out;
 }
 
 /** A text that holds a JSON object or list is masked as what it holds. */
-function maskJsonText(text: string, keep: ReadonlySet<string>): string {
+function maskJsonText(text: string, keep: ReadonlySet<string>, mask: KeyMask): string {
   const t = text.trim();
   if (!(t.startsWith('{') || t.startsWith('['))) return text;
   try {
-    return JSON.stringify(maskValue(JSON.parse(t), keep, new WeakSet()));
+    return JSON.stringify(maskValue(JSON.parse(t), keep, new WeakSet(), mask));
   } catch {
     return text;
   }
 }
 
-function maskFormData(form: FormData): Record<string, unknown> {
+function maskFormData(form: FormData, mask: KeyMask): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   form.forEach((v, k) => {
     out[k] =
-      typeof v === 'string'
-        ? isSecretKey(k)
-          ? MASK
-          : v
-        : `<file ${(v as File).name ?? ''} ${v.size} bytes>`;
+      typeof v === 'string' ? (mask(k) ? MASK : v) : `<file ${(v as File).name ?? ''} ${v.size} bytes>`;
   });
   return out;
 }
@@ -113,9 +160,10 @@ export function formatRequestBlock(entry: {
   result?: unknown;
   failure?: unknown;
 }): string {
-  const params = maskSecrets(entry.params ?? {});
+  const mask = keyMaskFor(entry.url, entry.params);
+  const params = maskSecrets(entry.params ?? {}, [], mask);
   const result =
-    entry.failure !== undefined ? String(entry.failure) : textForm(maskSecrets(entry.result, ['code']));
+    entry.failure !== undefined ? String(entry.failure) : textForm(maskSecrets(entry.result, ['code'], mask));
   return (
     `\n请求地址：${maskUrl(entry.url)} ` +
     `\n请求方法：${entry.method} ` +

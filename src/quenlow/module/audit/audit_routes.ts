@@ -1,4 +1,4 @@
-import { pageRoute } from '@app/common/route/page_route';
+import { dialogRoute, pageRoute } from '@app/common/route/page_route';
 
 /** This module's pages that other modules open through the route table, by their class names. */
 export const auditRoutes = {
@@ -11,6 +11,9 @@ export const auditRoutes = {
   ),
   AuditRecordMainPage: pageRoute(
     async () => (await import('./page/audit_record/audit_record_main_page')).AuditRecordMainPage,
+  ),
+  PopVoteProgressPage: dialogRoute(
+    async () => (await import('./page/vote/pop_vote_progress_page')).PopVoteProgressPage,
   ),
   UserManageTablePage: pageRoute(
     async () => (await import('./page/user_manage/user_manage_table_page')).UserManageTablePage,

@@ -5,6 +5,9 @@ export const verificationRoutes = {
   PopAuthenticationPage: dialogRoute(
     async () => (await import('./page/authentication/pop_authentication_page')).PopAuthenticationPage,
   ),
+  NameAuthenticationPage: pageRoute(
+    async () => (await import('./page/authentication/name_authentication_page')).NameAuthenticationPage,
+  ),
   CompanyAuthenticationPage: pageRoute(
     async () => (await import('./page/authentication/company_authentication_page')).CompanyAuthenticationPage,
   ),

@@ -4,7 +4,13 @@ export { MyBizState, type MyBizStateDefinition, type PageBuilder } from './my_bi
 export { MyBizTabState, type MyBizTabStateDefinition, type TabBuilder } from './my_biz_tab_state';
 export { BaseScaffold, type BaseScaffoldProps, type DrawerSide } from './base_scaffold';
 export { BaseTabBoy, type BaseTabBoyProps } from './base_tab_boy';
-export { MyOriginBody, minLoadingMs, type MyOriginBodyProps } from './my_origin_body';
+export {
+  MyOriginBody,
+  MyLoadFailedView,
+  MyLoadingView,
+  minLoadingMs,
+  type MyOriginBodyProps,
+} from './my_origin_body';
 export { MyReloadController } from './my_reload_controller';
 export type { PageState, TabState, BizStateBase } from './page_state';
 export { useStatusBarStyle, type StatusBarStyle } from './status_bar_style';

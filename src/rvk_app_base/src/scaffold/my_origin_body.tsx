@@ -93,24 +93,45 @@ export const MyOriginBody = observer(function MyOriginBody(props: MyOriginBodyPr
   if (view.phase === 'loading') {
     const custom = props.buildLoadingWidget?.();
     if (custom != null) return <>{custom}</>;
-    return (
-      <div style={centred} data-testid="kit-loading-view">
-        <MyActivityIndicator color={props.indicatorColor} />
-      </div>
-    );
+    return <MyLoadingView indicatorColor={props.indicatorColor} />;
   }
 
   const custom = props.buildLoadFailedWidget?.(view.failure);
   if (custom != null) return <>{custom}</>;
-  return <DefaultFailureView failure={view.failure} onRetry={startLoad} />;
+  return <MyLoadFailedView failure={view.failure} onRetry={startLoad} />;
 });
 
-function DefaultFailureView({ failure, onRetry }: { failure: unknown; onRetry: () => void }) {
+/** The framework's loading view: the activity indicator in the middle of the area. */
+export function MyLoadingView({ indicatorColor }: { indicatorColor?: string }) {
+  return (
+    <div style={centred} data-testid="kit-loading-view">
+      <MyActivityIndicator color={indicatorColor} />
+    </div>
+  );
+}
+
+/**
+ * The framework's failure view: the network failure's text with a retry on a tap, another failure code's
+ * own message, or any other failure's text, without a retry.
+ */
+export function MyLoadFailedView({ failure, onRetry }: { failure: unknown; onRetry: () => void }) {
   if (failure instanceof ErrorCode) {
     // Failures are told apart by their code: only the network failure is worth another try.
     if (failure.code === ErrorCode.netError.code) {
       return (
-        <div style={fill} data-testid="kit-error-retry" onClick={onRetry}>
+        <div
+          style={fill}
+          data-testid="kit-error-retry"
+          role="button"
+          tabIndex={0}
+          onClick={onRetry}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') {
+              e.preventDefault();
+              onRetry();
+            }
+          }}
+        >
           <MyErrorWidget message={ErrorCode.netError.message} />
         </div>
       );

@@ -6,6 +6,7 @@ import { ScreenEdgeInsets } from './screen_edge_insets';
 import { ScreenNormalImage } from './screen_image';
 import { ScreenInkWellContainer } from './screen_ink_well_container';
 import { ScreenText } from './screen_text';
+import { touchTargetClass } from './touch_target';
 
 export interface ScreenDrawerTitleProps {
   title: string;
@@ -30,7 +31,8 @@ export function ScreenDrawerTitle({ title, onConfirm, onCancel }: ScreenDrawerTi
   );
   const action = (text: string, onTap: () => void, id: string) => (
     <div data-testid={id} style={{ flex: 'none' }}>
-      <ScreenInkWellContainer onTap={onTap}>
+      {/* drawn as a word, touched as a finger */}
+      <ScreenInkWellContainer onTap={onTap} className={touchTargetClass}>
         <ScreenText.subTitle text={text} fontStyle={MyFontStyle.w400} color={colors.primaryColor} />
       </ScreenInkWellContainer>
     </div>

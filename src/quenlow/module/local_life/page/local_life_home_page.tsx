@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { MyBizTabState } from '@kit/scaffold';
+import { MyBizTabState, MyLoadFailedView, MyLoadingView } from '@kit/scaffold';
 import { MySearchBar } from '@kit/widget/search/my_search_bar';
 import { MyTabBar } from '@kit/widget/tab';
 import { h, w } from '@platform/screen/screen_adapter';
@@ -75,6 +75,10 @@ const LocalLifeHomeContent = observer(function LocalLifeHomeContent({
 });
 
 const LocalLifeHomeBody = observer(function LocalLifeHomeBody({ c }: { c: LocalLifeHomePageController }) {
+  // the backend could not be reached at the start: said as the other tabs say it, with a retry
+  if (c.restarting) return <MyLoadingView />;
+  if (c.startFailure)
+    return <MyLoadFailedView failure={c.startFailure} onRetry={() => void c.retryStart()} />;
   return (
     <div
       data-testid="local-life-home-page"
@@ -106,7 +110,7 @@ export function LocalLifeHomePage() {
       page="LocalLifeHomePage"
       putController={(s) => {
         const c = s.put(new LocalLifeHomePageController());
-        c.start();
+        void c.start();
         return c;
       }}
       findController={(s) => s.find(LocalLifeHomePageController)}

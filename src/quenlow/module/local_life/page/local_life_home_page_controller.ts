@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { MyBizTabController } from '@kit/scaffold';
+import { ErrorCode } from '@kit/code/error_code';
+import { MyBizTabController, minLoadingMs } from '@kit/scaffold';
 import { MyTabController } from '@kit/widget/tab';
 import { controllerContainer } from '@platform/container/controller_container';
 import type { BaiduLocation } from '@app/common/util/location_util';
@@ -41,11 +42,17 @@ export class LocalLifeHomePageController extends MyBizTabController {
   tabController: MyTabController | undefined = undefined;
   /** whether the lists were asked from a position, so their distances mean something */
   located = false;
+  /** the network failure of the start's categories: the tab has nothing to show and offers a retry */
+  startFailure: ErrorCode | undefined = undefined;
+  /** a retry of the start is on its way (the loading view shows) */
+  restarting = false;
   readonly goods = new BizPagedListController<LocalLifeGoodsTableModel>({
     fetchPage: (page, limit) => this.fetchGoods(page, limit),
   });
 
   readonly #api: LocalLifeHomeApi;
+  /** whether the categories' answer came (a later failure is the goods', not the tab's) */
+  #categoriesIn = false;
   readonly #home: HomePageController | undefined;
 
   constructor({ api = localLifeApi, home }: { api?: LocalLifeHomeApi; home?: HomePageController } = {}) {
@@ -58,6 +65,8 @@ export class LocalLifeHomePageController extends MyBizTabController {
       hotSellers: observable.ref,
       tabController: observable.ref,
       located: observable,
+      startFailure: observable.ref,
+      restarting: observable,
       selectTab: action,
     });
   }
@@ -66,11 +75,33 @@ export class LocalLifeHomePageController extends MyBizTabController {
     return false;
   }
 
-  /** The tab's start: the three requests at once, none awaited (their failures show only their toast). */
-  start(): void {
+  /**
+   * The tab's start: the three requests at once, none awaited (their failures show only their toast). When
+   * the categories cannot be had because the backend cannot be reached, the tab says so with the failure
+   * view instead of standing blank.
+   */
+  start(): Promise<void> {
     void this.getHotSearchReq().catch(ignore);
-    void this.getHomeCategoryReq().catch(ignore);
     void this.getHotSellGoodsTable().catch(ignore);
+    return this.getHomeCategoryReq().catch((e: unknown) => {
+      if (ErrorCode.netError.isSameKind(e) && !this.#categoriesIn) {
+        runInAction(() => (this.startFailure = e as ErrorCode));
+      } else ignore(e);
+    });
+  }
+
+  /** The failure view's tap: the start again under the loading view, shown for at least 300 ms. */
+  async retryStart(): Promise<void> {
+    if (this.restarting) return;
+    runInAction(() => {
+      this.restarting = true;
+      this.startFailure = undefined;
+    });
+    const begin = Date.now();
+    await this.start();
+    const rest = minLoadingMs - (Date.now() - begin);
+    if (rest > 0) await new Promise((resolve) => setTimeout(resolve, rest));
+    runInAction(() => (this.restarting = false));
   }
 
   async getHotSearchReq(): Promise<void> {
@@ -80,6 +111,7 @@ export class LocalLifeHomePageController extends MyBizTabController {
 
   async getHomeCategoryReq(): Promise<void> {
     const resp = await this.#api.getHomeCategoryReq();
+    this.#categoriesIn = true;
     const model = resp.data ?? new LocalLifeHomeCategoryModel();
     const bottom = model.bottomCate ?? [];
     let shown = model;

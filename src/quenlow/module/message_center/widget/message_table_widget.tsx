@@ -12,6 +12,7 @@ import {
 } from '@kit/screen';
 import { argb } from '@kit/style/color_style';
 import { useColorStyle } from '@kit/theme';
+import { htmlToText } from '@kit/widget/html/html_text';
 import { w } from '@platform/screen/screen_adapter';
 import { messageTypeInfo, type MessageType } from '../common/message_type';
 import type { MessageCenterTableModel } from '../model/message_center_table_model';
@@ -57,7 +58,8 @@ export function MessageTableWidget({ type, notice, onTap }: MessageTableWidgetPr
             </div>
           </div>
           <ScreenSpacer.vSpacingStandard />
-          <ScreenText.bigContent text={notice.content ?? ''} maxLines={1} />
+          {/* a notice may be HTML: its preview is the text it holds, never its markup */}
+          <ScreenText.bigContent text={htmlToText(notice.content)} maxLines={1} />
           <ScreenSpacer.vSpacingStandard />
           <ScreenDivider height={2} />
           <div style={{ display: 'flex', alignItems: 'center', paddingTop: w(16) }}>

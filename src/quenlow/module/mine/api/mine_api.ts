@@ -3,6 +3,8 @@ import { CityTableResp } from '@app/common/model/city_table_resp';
 import { isJsonMap, JsonConvertError, asInt, type JsonMap } from '@app/common/model/parse_resp';
 import { BizHttpUtil } from '@app/common/util/http_util';
 import { GoodTableResp } from '@app/module/shop/model/resp/good_table_resp';
+import { GoodsAuditDetailResp } from '@app/module/audit/model/goods_audit_detail_resp';
+import { GoodsAuditTableResp } from '@app/module/audit/model/goods_audit_table_resp';
 import { appOsType, appVersion } from '@app/common/config/app_version';
 import { HelpCenterCategoryResp } from '../model/resp/help_center_category_resp';
 import { HelpCenterDetailResp } from '../model/resp/help_center_detail_resp';
@@ -15,6 +17,10 @@ import type { RuRuviAuditCenterTableReq } from '../model/req/ru_ruvi_audit_cente
 import type { RuRuviCreditLimitTableReq } from '../model/req/ru_ruvi_credit_limit_table_req';
 import type { UserGoodsPublishReq } from '../model/req/user_goods_publish_req';
 import { PointsCenterTableResp } from '../model/resp/points_center_table_resp';
+import { AuthenticationDetailResp } from '@app/module/verification/model/resp/authentication_detail_resp';
+import { AuthenticationInfoResp } from '@app/module/verification/model/resp/authentication_info_resp';
+import { AuthenticationTableResp } from '@app/module/verification/model/resp/authentication_table_resp';
+import { CompanyAuthenticationInfoResp } from '@app/module/verification/model/resp/company_authentication_info_resp';
 import { ServiceFeeStatisticsResp } from '../model/resp/service_fee_statistics_resp';
 import { ServiceFeeTableResp } from '../model/resp/service_fee_table_resp';
 import { TransferRecordDetailResp } from '../model/resp/transfer_record_detail_resp';
@@ -251,16 +257,22 @@ export class MineApi extends BizBaseApi {
 
   // ---- audit and audit history ----
 
-  goodsAuditTableReq(
+  /** `name` goes out also when empty. */
+  async goodsAuditTableReq(
     name: Text,
     page: number,
     { auditType = null }: { auditType?: Id } = {},
-  ): Promise<JsonMap> {
-    return this.getJson('/api/user/audit/center', { page, limit, audit_type: auditType, name });
+  ): Promise<GoodsAuditTableResp> {
+    return GoodsAuditTableResp.fromJson(
+      await this.getJson('/api/user/audit/center', { page, limit, audit_type: auditType, name }),
+    );
   }
 
-  goodsAuditDetailReq(noticeId: Id, goodsId: Id): Promise<JsonMap> {
-    return this.getJson('/api/user/audit/detail', { product_id: goodsId, notice_id: noticeId });
+  /** Without a notice its key goes out bare. */
+  async goodsAuditDetailReq(noticeId: Id, goodsId: Id): Promise<GoodsAuditDetailResp> {
+    return GoodsAuditDetailResp.fromJson(
+      await this.getJson('/api/user/audit/detail', { product_id: goodsId, notice_id: noticeId }),
+    );
   }
 
   /** `status`: 1 pass, 2 reject. */
@@ -275,8 +287,8 @@ export class MineApi extends BizBaseApi {
 
   // ---- verification and its review: `personal` chooses the personal path, else the company one ----
 
-  getNameAuthenticationReq(): Promise<JsonMap> {
-    return this.getJson('/api/assistant/getIDCardInfo');
+  async getNameAuthenticationReq(): Promise<AuthenticationInfoResp> {
+    return AuthenticationInfoResp.fromJson(await this.getJson('/api/assistant/getIDCardInfo'));
   }
 
   /** `back` and `front`: the uploaded identity-card pictures. */
@@ -284,8 +296,8 @@ export class MineApi extends BizBaseApi {
     return this.postNothing('/api/assistant/IDCardAuth', { name, idcard: idNumber, back, front });
   }
 
-  getCompanyAuthInfoReq(): Promise<JsonMap> {
-    return this.getJson('/api/company/auth/info');
+  async getCompanyAuthInfoReq(): Promise<CompanyAuthenticationInfoResp> {
+    return CompanyAuthenticationInfoResp.fromJson(await this.getJson('/api/company/auth/info'));
   }
 
   submitCompanyAuthInfoReq(licence: Text, cardFace: Text, cardEmblem: Text): Promise<void> {
@@ -296,14 +308,18 @@ export class MineApi extends BizBaseApi {
     });
   }
 
-  authenticationTableReq(req: AuthenticationTableReq, personal: boolean): Promise<JsonMap> {
+  /** No "limit": the backend decides the page size. */
+  async authenticationTableReq(
+    req: AuthenticationTableReq,
+    personal: boolean,
+  ): Promise<AuthenticationTableResp> {
     const path = personal ? '/api/auth/personal/list' : '/api/auth/company/list';
-    return this.getJson(path, withoutNulls(req.toJson()));
+    return AuthenticationTableResp.fromJson(await this.getJson(path, withoutNulls(req.toJson())));
   }
 
-  getAuthenticationDetailReq(id: Id, personal: boolean): Promise<JsonMap> {
+  async getAuthenticationDetailReq(id: Id, personal: boolean): Promise<AuthenticationDetailResp> {
     const path = personal ? '/api/auth/personal/authPage' : '/api/auth/company/authPage';
-    return this.getJson(path, { id });
+    return AuthenticationDetailResp.fromJson(await this.getJson(path, { id }));
   }
 
   /** `status`: 1 pass, 2 reject. */

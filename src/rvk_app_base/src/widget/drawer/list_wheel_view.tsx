@@ -61,9 +61,19 @@ interface Drag {
   samples: Array<{ t: number; y: number }>;
 }
 
+/** The place on the wheel (a row's position, counted past the ends of a looping wheel) drawn at a point. */
+function slotAt(root: Element, x: number, y: number): number | undefined {
+  const row = document
+    .elementsFromPoint(x, y)
+    .find((e) => root.contains(e) && e instanceof HTMLElement && e.dataset.wheelSlot !== undefined);
+  const slot = row instanceof HTMLElement ? Number(row.dataset.wheelSlot) : NaN;
+  return Number.isInteger(slot) ? slot : undefined;
+}
+
 /**
  * A wheel of rows on a cylinder, driven by the finger: a drag moves it at once, a release lets the physics pick
- * the row to settle on and a spring takes it there. The offset is the controller's; the view only draws it.
+ * the row to settle on and a spring takes it there; a tap on a row takes that row to the centre. The offset is
+ * the controller's; the view only draws it.
  */
 export function ListWheelView(props: ListWheelViewProps) {
   const { controller, itemExtent, itemCount, looping = false, physics, squeeze = 1 } = props;
@@ -156,6 +166,14 @@ export function ListWheelView(props: ListWheelViewProps) {
       const last = recent[recent.length - 1];
       fingerVelocity = ((last.y - first.y) / Math.max(1, last.t - first.t)) * 1000;
     }
+    // A tap (the finger never left its slop): the row under it comes to the centre.
+    if (d.startY === undefined) {
+      const slot = slotAt(e.currentTarget, e.clientX, e.clientY);
+      if (slot !== undefined && (looping || (slot >= 0 && slot < itemCount))) {
+        controller.animateTo(slot * itemExtent, 0);
+        return;
+      }
+    }
     const travelled = Math.abs(e.clientY - d.downY);
     const isFling = Math.abs(fingerVelocity) > minFlingVelocity && travelled > minFlingDistance;
     const velocity = isFling ? -Math.max(-maxFlingVelocity, Math.min(maxFlingVelocity, fingerVelocity)) : 0;
@@ -182,6 +200,7 @@ export function ListWheelView(props: ListWheelViewProps) {
         <div
           key={k}
           data-wheel-row={index}
+          data-wheel-slot={k}
           aria-hidden
           style={{
             position: 'absolute',

@@ -17,6 +17,8 @@ export interface MyCupertinoPickerProps {
   scrollController?: FixedExtentScrollController;
   /** the texts read out for accessibility, one per row */
   semanticTexts?: ReadonlyArray<string | null | undefined>;
+  /** the wheel's name read out for accessibility ("省", "小时" …) */
+  semanticLabel?: string;
   'data-testid'?: string;
 }
 
@@ -36,13 +38,15 @@ const g = MyCupertinoPickerGeometry;
 
 /**
  * The kit's iOS-style wheel: rows on a cylinder, settling on a whole row, with the selection band over the
- * centre. Reports the centred row while it moves, and offers increase and decrease for accessibility.
+ * centre. Reports the centred row while it moves, brings a tapped row to the centre, and offers increase and
+ * decrease for accessibility (the keys up and right, down and left, as a slider takes them).
  */
 export function MyCupertinoPicker({
   children,
   onSelectedItemChanged,
   scrollController,
   semanticTexts,
+  semanticLabel,
   'data-testid': testId,
 }: MyCupertinoPickerProps) {
   const colors = useColorStyle();
@@ -126,6 +130,7 @@ export function MyCupertinoPicker({
         viewportProps={{
           role: 'slider',
           tabIndex: 0,
+          'aria-label': semanticLabel,
           'aria-valuemin': 0,
           'aria-valuemax': Math.max(0, count - 1),
           'aria-valuenow': index,

@@ -59,6 +59,7 @@ export function PickWheelWidget<T>({ loader, itemText, title }: PickWheelWidgetP
             <div style={{ flex: '1 1 0px', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
               <SingleWheelDialogBody
                 texts={loaded.texts}
+                semanticLabel={title || undefined}
                 onChanged={(i) => {
                   selectedIndex.current = i;
                 }}

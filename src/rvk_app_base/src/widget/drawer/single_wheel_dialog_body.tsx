@@ -9,10 +9,17 @@ export interface SingleWheelDialogBodyProps {
   initialIndex?: number;
   /** the index under the band: once at the start, then on every change */
   onChanged: (index: number) => void;
+  /** the wheel's name read out for accessibility */
+  semanticLabel?: string;
 }
 
 /** One wheel of texts. It reports its starting row at once, so a confirm without scrolling takes it. */
-export function SingleWheelDialogBody({ texts, initialIndex = 0, onChanged }: SingleWheelDialogBodyProps) {
+export function SingleWheelDialogBody({
+  texts,
+  initialIndex = 0,
+  onChanged,
+  semanticLabel,
+}: SingleWheelDialogBodyProps) {
   const [controller] = useState(() => new FixedExtentScrollController({ initialItem: initialIndex }));
   const latest = useRef(onChanged);
   latest.current = onChanged;
@@ -27,6 +34,7 @@ export function SingleWheelDialogBody({ texts, initialIndex = 0, onChanged }: Si
       data-testid="single-wheel"
       scrollController={controller}
       semanticTexts={texts}
+      semanticLabel={semanticLabel}
       onSelectedItemChanged={(i) => latest.current(i)}
     >
       {texts.map((text, i) => (

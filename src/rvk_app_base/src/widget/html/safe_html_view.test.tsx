@@ -64,6 +64,13 @@ describe('sanitizeHtml', () => {
     expect(box.querySelector('a')).toHaveAttribute('href', 'http://shop.example/x');
   });
 
+  it("gives a picture without a text the empty alt (a screen reader passes it by) and keeps the backend's own", () => {
+    const box = drawn(
+      '<img src="https://cdn.example/a.png"><img src="https://cdn.example/b.png" alt="门店">',
+    );
+    expect(Array.from(box.querySelectorAll('img'), (img) => img.getAttribute('alt'))).toEqual(['', '门店']);
+  });
+
   it('prefixes ids and names, so backend markup cannot shadow the app', () => {
     expect(sanitizeHtml('<p id="app-root">a</p>')).not.toContain('id="app-root"');
   });

@@ -49,7 +49,11 @@ export function sanitizeHtml(html: string): string {
     const style = el.getAttribute('style');
     if (style !== null && loadingStyle.test(style)) el.removeAttribute('style');
     if (el.tagName === 'A' && el.hasAttribute('href')) el.setAttribute('rel', 'noopener noreferrer');
-    if (el.tagName === 'IMG') el.setAttribute('loading', 'lazy');
+    if (el.tagName === 'IMG') {
+      el.setAttribute('loading', 'lazy');
+      // a picture the backend says nothing of is decoration to a screen reader, never an unnamed image
+      if (!el.hasAttribute('alt')) el.setAttribute('alt', '');
+    }
   }
   const holder = document.createElement('div');
   holder.appendChild(fragment);

@@ -45,11 +45,16 @@ describe('region index', () => {
 
   it.each([
     [[0, 0, 1], { province: '北京', city: '北京市', area: '西城区' }],
-    [[1, 0, 0], { province: '广东省', city: '东莞市', area: undefined }],
-    [[2, 0, 0], { province: '台湾省', city: undefined, area: undefined }],
+    // a level the tree does not have is written empty: the choice is complete as far as it goes
+    [[1, 0, 0], { province: '广东省', city: '东莞市', area: '' }],
+    [[2, 0, 0], { province: '台湾省', city: '', area: '' }],
     // positions beyond a level are held at its last row
     [[0, 5, 9], { province: '北京', city: '北京市', area: '西城区' }],
   ])('wheels at %j give %o', ([p, c, a], choice) => {
     expect(regionChoiceAt(buildRegionIndex(tree), p, c, a)).toEqual(choice);
+  });
+
+  it('an empty tree gives no choice', () => {
+    expect(regionChoiceAt(buildRegionIndex([]), 0, 0, 0)).toEqual({});
   });
 });

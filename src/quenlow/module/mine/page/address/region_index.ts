@@ -35,7 +35,11 @@ export function buildRegionIndex(provinces: readonly CityTableModel[]): RegionIn
   return { provinceNames, subRegions };
 }
 
-/** The names the picker answers; a level without regions gives none. */
+/**
+ * The names the picker answers. A level that the tree does not have under the chosen region (台湾省 has no
+ * cities, 东莞市 no districts) is the empty text: the choice is complete as far as the tree goes. Only an
+ * empty tree gives no names at all.
+ */
 export interface RegionChoice {
   province?: string;
   city?: string;
@@ -74,10 +78,12 @@ export function regionChoiceAt(
   areaAt: number,
 ): RegionChoice {
   const { provinces, cities, districts } = regionLevels(index, provinceAt, cityAt);
+  const province = provinces.names[clamp(provinceAt, provinces.names.length)];
+  if (province === undefined) return {};
   return {
-    province: provinces.names[clamp(provinceAt, provinces.names.length)],
-    city: cities.names[clamp(cityAt, cities.names.length)],
-    area: districts.names[clamp(areaAt, districts.names.length)],
+    province,
+    city: cities.names[clamp(cityAt, cities.names.length)] ?? '',
+    area: districts.names[clamp(areaAt, districts.names.length)] ?? '',
   };
 }
 

@@ -9,11 +9,13 @@ import { FixedExtentScrollController } from '@kit/widget/drawer/wheel_scroll_con
 import { regionChoiceAt, regionLevels, type RegionChoice, type RegionIndex } from './region_index';
 
 function Wheel({
+  label,
   names,
   controller,
   onChanged,
   testId,
 }: {
+  label: string;
   names: string[];
   controller: FixedExtentScrollController;
   onChanged: (i: number) => void;
@@ -25,6 +27,7 @@ function Wheel({
         data-testid={testId}
         scrollController={controller}
         semanticTexts={names}
+        semanticLabel={label}
         onSelectedItemChanged={onChanged}
       >
         {names.map((name, i) => (
@@ -37,7 +40,10 @@ function Wheel({
   );
 }
 
-/** Three wheels, province, city and district; a new province or city starts the levels below at the top. */
+/**
+ * Three wheels, province, city and district, named for a screen reader; a new province or city starts the
+ * levels below at the top. A level the tree does not have under the choice stays empty.
+ */
 export function RegionPickerBody({ index, initialCode }: { index: RegionIndex; initialCode: string }) {
   const colors = useColorStyle();
   const close = useCloseSheet();
@@ -72,6 +78,7 @@ export function RegionPickerBody({ index, initialCode }: { index: RegionIndex; i
       <div style={{ flex: '1 1 0px', minHeight: 0, display: 'flex', flexDirection: 'row' }}>
         <Wheel
           testId="region-province"
+          label="省"
           names={levels.provinces.names}
           controller={controllers.province}
           onChanged={(i) => {
@@ -83,6 +90,7 @@ export function RegionPickerBody({ index, initialCode }: { index: RegionIndex; i
         />
         <Wheel
           testId="region-city"
+          label="市"
           names={levels.cities.names}
           controller={controllers.city}
           onChanged={(i) => {
@@ -93,6 +101,7 @@ export function RegionPickerBody({ index, initialCode }: { index: RegionIndex; i
         />
         <Wheel
           testId="region-area"
+          label="区"
           names={levels.districts.names}
           controller={controllers.area}
           onChanged={(i) => setAt((a) => ({ ...a, area: i }))}
