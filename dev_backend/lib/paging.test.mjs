@@ -44,9 +44,12 @@ describe('every list', () => {
     ['/api/points/flow?page=1&limit=-1&traded_pwd=123456', true],
     ['/api/user/service/fee/list?page=1&limit=-1&traded_pwd=123456', true],
     ['/api/demo/list?page=1&limit=-1', false],
-  ])('%s is refused', async (url, needsLogin) => {
+    // the reviewer's lists: a wholesaler's
+    ['/api/auth/personal/list?page=1&limit=-1', ['13800000002', 'whole1234']],
+    ['/api/auth/company/list?page=1&limit=-1', ['13800000002', 'whole1234']],
+  ])('%s is refused', async (url, login) => {
     const b = testBackend();
-    const headers = needsLogin ? { token: await b.login() } : {};
+    const headers = login === false ? {} : { token: await b.login(...(login === true ? [] : login)) };
     const { json } = await b.get(url, headers);
     expect(json).toMatchObject({ status: false, code: 400, msg: '分页参数有误' });
     // the same list with a limit of one page of ten is answered
