@@ -14,8 +14,18 @@ export default defineConfig({
     react(),
     bizEnvCheck(),
     prodLogDrop(),
-    // the shell's chunk: a logged-in start draws it at once
-    compileHints({ eager: ['src/quenlow/module/index_page/index_page.tsx'] }),
+    // A start draws the login page, or the shell with its tabs (loaded with it), at once.
+    compileHints({
+      eager: [
+        'src/quenlow/module/login/page/login_page.tsx',
+        'src/quenlow/module/index_page/index_page.tsx',
+        'src/quenlow/module/home/home_page.tsx',
+        'src/quenlow/module/mine/page/mine_page/mine_page.tsx',
+        'src/quenlow/module/local_life/page/local_life_home_page.tsx',
+        'src/quenlow/module/ai/page/ai_main_page.tsx',
+        'src/quenlow/module/shop/page/shop_home/shop_home_page.tsx',
+      ],
+    }),
   ],
   // The version the version check reports: the build's own.
   define: { __APP_VERSION__: JSON.stringify(appVersion) },

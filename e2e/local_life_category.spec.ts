@@ -61,7 +61,7 @@ test.describe('the local-life category pages', () => {
     const root = shell.home.getByTestId('local-life-home-page');
     const all = root.getByTestId('local-life-category-cell').filter({ hasText: '全部' });
     await all.tap();
-    const sheet = page.locator('[data-route-name="/BottomDrawer"][data-route-state="top"]');
+    const sheet = page.locator('[data-route-name="/PopLocalLifeCategoryPage"][data-route-state="top"]');
     await expect(sheet.getByText('全部分类')).toBeVisible();
     const sections = sheet.getByTestId('local-life-all-category-section');
     await expect(sections).toHaveCount(4);
@@ -73,7 +73,9 @@ test.describe('the local-life category pages', () => {
       .toBe('category_id=12');
     await top(page).getByTestId('kit-app-bar-back').tap();
     await expect(
-      page.locator('[data-route-name="/BottomDrawer"][data-route-state="top"]').getByText('全部分类'),
+      page
+        .locator('[data-route-name="/PopLocalLifeCategoryPage"][data-route-state="top"]')
+        .getByText('全部分类'),
     ).toBeVisible();
     await sheet.getByTestId('drawer-title-close').tap();
     await expect(top(page)).toHaveAttribute('data-route-name', '/IndexPage');

@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test, accounts } from './fixtures/backend';
+import { expectAccessible } from './support/accessibility';
 import { Purchase } from './support/purchase';
 
 /** The stand-in's blueberries: specs of stock 3 (小盒, 99), 10 (中盒, 120) and "0" (礼盒). */
@@ -25,6 +26,10 @@ test.describe('the buy sheet', () => {
     await expect(qty).toHaveValue('1');
     await sheet.getByTestId('quantity-plus').tap();
     await expect(p.toast('请先选择规格')).toBeVisible();
+    // the option out of stock says so before "确定" refuses it
+    await expect(spec(sheet, '礼盒')).toContainText('库存不足');
+    await expect(sheet.getByTestId('buy-sheet-sold-out')).toHaveCount(1);
+    await expectAccessible(page);
 
     await spec(sheet, '小盒').tap();
     await expect(sheet).toContainText('已选“小盒”');
@@ -51,6 +56,32 @@ test.describe('the buy sheet', () => {
     const [confirm] = await p.sent('/api/order/confirm');
     expect(confirm.body).toBe('{"product":[{"product_spec_id":2033,"qty":2}],"address_id":null}');
   });
+});
+
+test('a goods without options says so: no empty "规格" dialog, and the sheet sends nothing', async ({
+  page,
+  backend,
+}) => {
+  const p = await Purchase.start(page, backend);
+  // the stand-in's mug has no options
+  const detail = await p.openGoods(102);
+  const row = detail.getByTestId('goods-spec-row');
+  await expect(row).toHaveText(/未选择\s*共有0个规格/);
+  await row.tap();
+  await expect(p.toast('暂无可选规格')).toBeVisible();
+  await expect(p.route('PopSelectGoodsSpecPage')).toHaveCount(0);
+
+  await detail.getByText('立即购买', { exact: true }).tap();
+  const sheet = page.getByTestId('buy-sheet');
+  await expect(sheet.getByTestId('buy-sheet-no-options')).toHaveText('暂无可选规格');
+  await expect(spec(sheet, '')).toHaveCount(0);
+  await sheet.getByTestId('quantity-plus').tap();
+  await expect(p.toast('暂无可选规格')).toBeVisible();
+  await page.getByText('确定', { exact: true }).last().tap();
+  await expect(p.toast('暂无可选规格')).toBeVisible();
+  await expect(sheet).toBeVisible();
+  await expect(p.route('GoodsSureOrderPage')).toHaveCount(0);
+  expect(await p.sent('/api/order/confirm')).toEqual([]);
 });
 
 async function openConfirmation(p: Purchase, specName: string): Promise<Locator> {

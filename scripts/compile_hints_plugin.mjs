@@ -10,7 +10,7 @@ const hint = '//# allFunctionsCalledOnLoad\n';
 
 /**
  * @param {{ eager?: string[] }} [options] the modules (paths from the project root) whose chunk is marked too,
- *   besides the entry chunk
+ *   with the chunks it imports statically, besides the entry chunk
  * @returns {import('vite').Plugin}
  */
 export function compileHints({ eager = [] } = {}) {
@@ -25,9 +25,24 @@ export function compileHints({ eager = [] } = {}) {
     // comments) and after the preload helper has put its map of dependencies first.
     writeBundle(options, bundle) {
       const marked = new Set(eager.map((p) => resolve(root, p)));
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !options.dir) continue;
-        if (!chunk.isEntry && !(chunk.facadeModuleId && marked.has(chunk.facadeModuleId))) continue;
+      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+      const byName = new Map(chunks.map((c) => [c.fileName, c]));
+      const atStart = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [c.fileName, ...c.imports]));
+      // a marked chunk's own static imports load and run with it: they are marked too (those the entry
+      // loads stay as they are)
+      const hinted = new Set(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
+      const open = chunks.filter((c) => c.facadeModuleId && marked.has(c.facadeModuleId));
+      while (open.length > 0) {
+        const chunk = open.pop();
+        if (hinted.has(chunk.fileName)) continue;
+        hinted.add(chunk.fileName);
+        for (const name of chunk.imports) {
+          const imported = byName.get(name);
+          if (imported && !atStart.has(name)) open.push(imported);
+        }
+      }
+      for (const chunk of chunks) {
+        if (!options.dir || !hinted.has(chunk.fileName)) continue;
         const file = join(options.dir, chunk.fileName);
         const code = readFileSync(file, 'utf8');
         if (!code.startsWith(hint)) writeFileSync(file, hint + code);

@@ -3,8 +3,10 @@
 //   QUENLOW_BACKEND_PORT  the stand-in's port (default 8787)
 //   QUENLOW_APP_PORT      the dev server's port (default 5173)
 // The app is pointed at the stand-in's port unless VITE_DEV_API_HOST names another backend.
+// One dev server per checkout: when another already runs, it says where and how to stop it, and starts nothing.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const READY_TIMEOUT_MS = 120_000;
@@ -18,6 +20,54 @@ function portSetting(name, fallback) {
     process.exit(1);
   }
   return port;
+}
+
+/**
+ * A dev server of this checkout that is already running, as Vite's own lock records it (Vite refuses a second
+ * one, whose dependency cache would clash with the first's), or undefined.
+ */
+function runningDevServer(root) {
+  const dir = join(root, 'node_modules', '.vite', 'lock');
+  let files;
+  try {
+    files = readdirSync(dir).filter((f) => f.endsWith('.json'));
+  } catch {
+    return undefined;
+  }
+  for (const file of files) {
+    let record;
+    try {
+      record = JSON.parse(readFileSync(join(dir, file), 'utf8'));
+    } catch {
+      continue;
+    }
+    if (record?.command !== 'dev' || resolve(String(record.root)) !== root) continue;
+    if (!Number.isInteger(record.pid) || !alive(record.pid)) continue;
+    return { pid: record.pid, url: record.urls?.local?.[0] ?? record.urls?.network?.[0] };
+  }
+  return undefined;
+}
+
+function alive(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (e) {
+    // EPERM: it runs, under another user
+    return e?.code === 'EPERM';
+  }
+}
+
+const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
+const other = runningDevServer(root);
+if (other) {
+  const where = other.url ? ` at ${other.url}` : '';
+  console.error(
+    `Quenlow: a dev server of this checkout already runs${where} (PID ${other.pid}).\n` +
+      `  Open that one, or stop it first (Ctrl-C where it runs, or kill ${other.pid}), then run npm start again.\n` +
+      '  A second checkout (git worktree add) runs its own servers side by side.',
+  );
+  process.exit(1);
 }
 
 const backendPort = portSetting('QUENLOW_BACKEND_PORT', 8787);

@@ -20,7 +20,7 @@ const answers = (url) =>
   );
 
 describe('npm start', () => {
-  it('names the address once both servers answer, on the chosen ports, and SIGTERM stops both', async () => {
+  it('names the address once both servers answer, on the chosen ports; a second start says the first runs; SIGTERM stops both', async () => {
     const [backendPort, appPort] = [await freePort(), await freePort()];
     const start = spawn(process.execPath, ['scripts/start.mjs'], {
       env: { ...process.env, QUENLOW_BACKEND_PORT: String(backendPort), QUENLOW_APP_PORT: String(appPort) },
@@ -46,6 +46,21 @@ describe('npm start', () => {
     // The app asks the stand-in of this start.
     const config = await fetch(`http://127.0.0.1:${appPort}/src/quenlow/common/config/biz_env_config.ts`);
     expect(await config.text()).toContain(`127.0.0.1:${backendPort}`);
+
+    // A second start of this checkout says where the first runs and how to stop it, and starts nothing.
+    const [otherBackend, otherApp] = [await freePort(), await freePort()];
+    const second = spawn(process.execPath, ['scripts/start.mjs'], {
+      env: { ...process.env, QUENLOW_BACKEND_PORT: String(otherBackend), QUENLOW_APP_PORT: String(otherApp) },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let told = '';
+    second.stderr.on('data', (chunk) => (told += chunk));
+    expect(await new Promise((resolve) => second.once('exit', resolve))).toBe(1);
+    expect(told).toContain(`a dev server of this checkout already runs at http://127.0.0.1:${appPort}/`);
+    expect(told).toMatch(/stop it first \(Ctrl-C where it runs, or kill \d+\)/);
+    expect(told).not.toContain('--bypass-lock');
+    expect(await answers(`http://127.0.0.1:${otherBackend}/`)).toBe('refused');
+    expect(await answers(`http://127.0.0.1:${appPort}/`)).toBe(200);
 
     start.kill('SIGTERM');
     expect(await exited).toBe(0);

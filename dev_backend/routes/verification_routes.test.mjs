@@ -2,11 +2,6 @@
 import { describe, expect, it } from 'vitest';
 import { testBackend } from '../test_support.mjs';
 
-const PNG = Buffer.from(
-  '89504e470d0a1a0a0000000d4948445200000001000000010802000000907753de0000000c4944415408d763f8ffff3f0005fe02fea7d6a4e60000000049454e44ae426082',
-  'hex',
-);
-
 async function as(phone, password) {
   const b = testBackend();
   const token = await b.login(phone, password);
@@ -14,27 +9,7 @@ async function as(phone, password) {
 }
 
 /** Uploads one picture for `table` as the caller; answers its URL. */
-async function upload(b, token, table) {
-  const boundary = 'x-boundary';
-  const part = (name, value) =>
-    `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
-  const payload = Buffer.concat([
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`,
-    ),
-    PNG,
-    Buffer.from(
-      `\r\n${part('type', 'image')}${part('table', table)}${part('extdir', '')}--${boundary}--\r\n`,
-    ),
-  ]);
-  const res = await b.app.inject({
-    method: 'POST',
-    url: '/api/upload',
-    headers: { token, 'content-type': `multipart/form-data; boundary=${boundary}` },
-    payload,
-  });
-  return JSON.parse(res.body).data.url;
-}
+const upload = (b, token, table) => b.uploadPicture(token, { table });
 
 const unverified = ['13800000008', 'auth1234'];
 const wholesaler = ['13800000002', 'whole1234'];

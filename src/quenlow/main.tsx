@@ -2,8 +2,8 @@ import { createRoot } from 'react-dom/client';
 import { makeStatusBarTransparent } from '@platform/status_bar/status_bar';
 import { appScope, controllerContainer } from '@platform/container/controller_container';
 import { BizEnvConfig } from '@app/common/config/biz_env_config';
-import { LoginPage } from '@app/module/login/page/login_page';
 import { MyApp } from '@app/my_app';
+import { openPage } from '@app/routes';
 import { GlobalService } from '@app/service/global_service';
 
 /**
@@ -14,7 +14,7 @@ export async function init(): Promise<void> {
   BizEnvConfig.setEnvType(BizEnvConfig.buildEnvName());
   const session = controllerContainer.put(GlobalService.instance, { routeId: appScope });
   // The session shows the login page when a login ends, without importing pages itself.
-  session.setLoginPageBuilder(() => <LoginPage />);
+  session.setShowLoginPage(() => openPage('LoginPage', undefined, { mode: 'clearAndShow' }));
   await session.initData();
 }
 

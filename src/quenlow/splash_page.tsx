@@ -2,16 +2,15 @@ import { BizCodeError } from '@app/common/util/http_util';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { when } from 'mobx';
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { assetUrl, ScreenText } from '@kit/screen';
 import { locationSdkPrivacy, mapSdkPrivacy } from '@platform/location/sdk_privacy';
 import { navigation } from '@platform/navigation/nav_stack';
 import { useRoute } from '@platform/navigation/navigator_view';
-import type { RouteOptions } from '@platform/navigation/types';
 import { h, sp, w } from '@platform/screen/screen_adapter';
 import { kvStore } from '@platform/storage/kv_store';
 import { BizRespCode } from '@app/common/code/biz_resp_code';
-import { LoginPage } from '@app/module/login/page/login_page';
+import { loadPage, openPage } from '@app/routes';
 import { GlobalService } from '@app/service/global_service';
 import { versionTask } from '@app/splash_page_controller';
 
@@ -45,10 +44,13 @@ function untilOnTop(routeId: number): Promise<void> {
   return when(() => navigation.top?.id === routeId || !navigation.contains(routeId));
 }
 
-/** The splash leaves for good: the page becomes the only one, so back never shows the splash again. */
-function leaveSplash(routeId: number, builder: () => ReactNode, options: RouteOptions): void {
+/**
+ * The splash leaves for good: the page (its code loaded) becomes the only one, so back never shows the
+ * splash again.
+ */
+function leaveSplash(routeId: number, page: 'IndexPage' | 'LoginPage'): void {
   if (!navigation.contains(routeId)) return; // the session was ended meanwhile and showed its page
-  void navigation.clearAndShow(builder, options);
+  void openPage(page, undefined, { mode: 'clearAndShow' });
 }
 
 export interface SplashTasks {
@@ -82,14 +84,14 @@ export async function startTask(routeId: number, { onBlocked }: SplashTasks): Pr
   mapSdkPrivacy.setCoordType(mapCoordType);
 
   let toShell = false;
-  let shell: Promise<typeof import('@app/module/index_page/index_page')> | undefined;
+  let shell: Promise<unknown> | undefined;
   if (session.token) {
     toShell = true;
     const refresh = session.updateUserModel();
     // The shell is not part of the first page's code: with a token it loads while the refresh is on its
     // way (asked after it, so the request goes out first), and its code is at hand when the answer comes.
     // An expired login leaves it unused.
-    shell = import('@app/module/index_page/index_page');
+    shell = loadPage('IndexPage');
     shell.catch(() => undefined);
     try {
       await refresh;
@@ -100,15 +102,12 @@ export async function startTask(routeId: number, { onBlocked }: SplashTasks): Pr
       if (!toShell) await session.forgetLogin();
     }
   }
-  const IndexPage = toShell && shell ? (await shell).IndexPage : undefined;
+  const next = toShell && shell ? 'IndexPage' : 'LoginPage';
+  await (next === 'IndexPage' ? shell : loadPage('LoginPage'));
   // A dialog that came up meanwhile (an expired login, a paused service) stays above the splash until it
   // is answered; confirming the expired login shows the login page by itself.
   await untilOnTop(routeId);
-  if (IndexPage) {
-    leaveSplash(routeId, () => <IndexPage />, { name: '/IndexPage' });
-  } else {
-    leaveSplash(routeId, () => <LoginPage />, { name: '/LoginPage' });
-  }
+  leaveSplash(routeId, next);
 }
 
 const started = new Set<number>();

@@ -64,7 +64,7 @@ import { UploadSection } from './sections/upload_section';
 import { WalletSection } from './sections/wallet_section';
 import { QrScanDemoSection } from './sections/qr_scan_demo_section';
 import { PurchaseSection } from './sections/purchase_section';
-import { LocalLifeRecordsDemoSection } from '@app/module/local_life/page/local_life_manage/local_life_records_demo_section';
+import { LocalLifeRecordsDemoSection } from './sections/local_life_records_section';
 
 /**
  * One block of the demonstration page. Later work adds its openers by appending a section here.

@@ -76,7 +76,7 @@ describe('GlobalService', () => {
   it('handleTokenError clears the session, then leaves the registered login page as the only page', async () => {
     const gs = new GlobalService({ api });
     await gs.saveTokenWithPrefer('tok');
-    gs.setLoginPageBuilder(() => null);
+    gs.setShowLoginPage(() => navigation.clearAndShow(() => null, { name: '/LoginPage' }));
     void navigation.clearAndShow(() => null, { name: '/IndexPage' });
     void navigation.push(() => null, { name: '/PopDialogWidget', kind: 'dialog' });
     await gs.handleTokenError();
@@ -103,7 +103,7 @@ describe('GlobalService', () => {
     await gs.saveTokenWithPrefer('tok');
     gs.saveLoginData(UserModel.fromJson({ user_id: 1 }));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    gs.setLoginPageBuilder(() => null);
+    gs.setShowLoginPage(() => navigation.clearAndShow(() => null, { name: '/LoginPage' }));
     void navigation.clearAndShow(() => null, { name: '/IndexPage' });
     void navigation.push(() => null, { name: '/SettingPage' });
     await gs.endLogin();
@@ -112,7 +112,7 @@ describe('GlobalService', () => {
     expect(String(warn.mock.calls[0])).toContain('keychain locked');
   });
 
-  it("without a registered builder shows the login module's LoginPage", async () => {
+  it("without a registered handler opens the route table's LoginPage", async () => {
     const gs = new GlobalService({ api });
     void navigation.clearAndShow(() => null, { name: '/IndexPage' });
     await gs.handleTokenError();

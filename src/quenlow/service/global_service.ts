@@ -1,7 +1,5 @@
-import { createElement } from 'react';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { navigation } from '@platform/navigation/nav_stack';
-import type { RouteBuilder } from '@platform/navigation/types';
 import { kvStore, type KvStore } from '@platform/storage/kv_store';
 import { secureStore, type SecureStore } from '@platform/storage/secure_store';
 import { BizHttpUtil, type BizHttpSession } from '@app/common/util/http_util';
@@ -47,7 +45,7 @@ export class GlobalService implements BizHttpSession {
   userModel: UserModel | undefined = undefined;
   readonly locale: AppLocale = Object.freeze({ language: 'zh', country: 'CN' });
 
-  private loginPageBuilder: RouteBuilder | undefined;
+  private showLoginPage: (() => unknown) | undefined;
   private readonly deps: GlobalServiceDeps;
 
   constructor(deps: Partial<GlobalServiceDeps> = {}) {
@@ -109,9 +107,12 @@ export class GlobalService implements BizHttpSession {
     });
   }
 
-  /** Replaces the page that an expired login leaves (default: the login module's `LoginPage`). */
-  setLoginPageBuilder(builder: RouteBuilder): void {
-    this.loginPageBuilder = builder;
+  /**
+   * How the login page becomes the only page when a login ends (the start registers it: the session
+   * imports no page). Without one, the route table's `LoginPage` is opened.
+   */
+  setShowLoginPage(show: () => unknown): void {
+    this.showLoginPage = show;
   }
 
   /**
@@ -140,13 +141,14 @@ export class GlobalService implements BizHttpSession {
     // The start may have led to the login page already.
     const routes = navigation.routes;
     if (routes.length === 1 && routes[0].name === '/LoginPage') return;
-    let builder = this.loginPageBuilder;
-    if (!builder) {
-      // Loaded on demand: the session does not pull the login module into every bundle that reads it.
-      const { LoginPage } = await import('@app/module/login/page/login_page');
-      builder = () => createElement(LoginPage);
+    if (this.showLoginPage) {
+      void this.showLoginPage();
+      return;
     }
-    void navigation.clearAndShow(builder, { name: '/LoginPage' });
+    // Loaded on demand: the session does not pull the route table into every bundle that reads it.
+    const { loadPage, openPage } = await import('@app/routes');
+    await loadPage('LoginPage');
+    void openPage('LoginPage', undefined, { mode: 'clearAndShow' });
   }
 
   /** The expired login (business code 1001): the login ends. */

@@ -1,9 +1,12 @@
 import { createElement, type ComponentType } from 'react';
-import { MyDrawerUtil } from '@kit/util/drawer_util';
+import type { MyDrawerUtil } from '@kit/util/drawer_util';
 import { navigation } from '@platform/navigation/nav_stack';
 
-/** How a page of the route table is shown: a page, a dialog over the page, or a bottom sheet. */
-export type PageRouteKind = 'page' | 'dialog' | 'sheet';
+/**
+ * How a page of the route table is shown: a page, a dialog over the page, a bottom sheet, or a tab that a
+ * host page draws inside itself (never opened on its own).
+ */
+export type PageRouteKind = 'page' | 'dialog' | 'sheet' | 'tab';
 
 /** One entry of the route table: how to load the page's code, and how it is shown. */
 export interface PageRoute<P> {
@@ -15,9 +18,25 @@ export interface PageRoute<P> {
   readonly height?: number;
 }
 
-/** A full-screen page, loaded on first use. */
-export function pageRoute<P extends object>(load: () => Promise<ComponentType<P>>): PageRoute<P> {
-  return { load, kind: 'page' };
+/** A page that draws tab pages inside itself: their names in the table, whose code loads with its own. */
+export interface HostRoute<P, H extends readonly string[]> extends PageRoute<P> {
+  readonly hosts: H;
+}
+
+/** A full-screen page, loaded on first use; `hosts` names the tab pages it draws. */
+export function pageRoute<P extends object, const H extends readonly string[] = []>(
+  load: () => Promise<ComponentType<P>>,
+  { hosts = [] as unknown as H }: { hosts?: H } = {},
+): HostRoute<P, H> {
+  return { load, kind: 'page', hosts };
+}
+
+/** A tab body: a page of its own module that a host page of another module draws (the shell's tabs). */
+export function tabRoute<P extends object, const H extends readonly string[] = []>(
+  load: () => Promise<ComponentType<P>>,
+  { hosts = [] as unknown as H }: { hosts?: H } = {},
+): HostRoute<P, H> & { readonly kind: 'tab' } {
+  return { load, kind: 'tab', hosts };
 }
 
 /** A page shown as a dialog over the current page. */
@@ -48,11 +67,22 @@ export interface OpenPageOptions {
 
 const loaded = new WeakMap<PageRoute<never>, ComponentType<never>>();
 
+// The sheets' box loads with the first sheet's code: the start, which knows the table, never carries it.
+let drawer: typeof MyDrawerUtil | undefined;
+async function loadDrawer(): Promise<void> {
+  drawer ??= (await import('@kit/util/drawer_util')).MyDrawerUtil;
+}
+
+/** The route's page component when its code has loaded, else undefined. */
+export function loadedRoute<P>(route: PageRoute<P>): ComponentType<P> | undefined {
+  return loaded.get(route as PageRoute<never>) as ComponentType<P> | undefined;
+}
+
 /** The route's page component, loaded once; later calls answer from memory. */
 export async function loadRoute<P>(route: PageRoute<P>): Promise<ComponentType<P>> {
-  const known = loaded.get(route as PageRoute<never>);
-  if (known) return known as ComponentType<P>;
-  const Page = await route.load();
+  const known = loadedRoute(route);
+  if (known) return known;
+  const [Page] = await Promise.all([route.load(), route.kind === 'sheet' ? loadDrawer() : undefined]);
   loaded.set(route as PageRoute<never>, Page as ComponentType<never>);
   return Page;
 }
@@ -69,7 +99,7 @@ export function showPageRoute<P extends object>(
   props: P,
   options: OpenPageOptions = {},
 ): Promise<unknown> {
-  const known = loaded.get(route as PageRoute<never>) as ComponentType<P> | undefined;
+  const known = loadedRoute(route);
   if (known) return show(name, route, known, props, options);
   return loadRoute(route).then((Page) => show(name, route, Page, props, options));
 }
@@ -83,8 +113,8 @@ function show<P extends object>(
 ): Promise<unknown> {
   const build = () => createElement(Page, props);
   const routeName = `/${name}`;
-  if (route.kind === 'sheet') {
-    return MyDrawerUtil.showBottomDrawer(build(), { height: route.height, name: routeName });
+  if (route.kind === 'sheet' && drawer) {
+    return drawer.showBottomDrawer(build(), { height: route.height, name: routeName });
   }
   const options = {
     name: routeName,

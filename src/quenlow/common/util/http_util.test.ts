@@ -114,7 +114,7 @@ beforeEach(() => {
   secure = memoryStore();
   kv = memoryStore();
   session = new GlobalService({ secure, kv });
-  session.setLoginPageBuilder(() => null);
+  session.setShowLoginPage(() => navigation.clearAndShow(() => null, { name: '/LoginPage' }));
   BizHttpUtil.setSession(session);
   overlayStore.removeAll();
   void navigation.clearAndShow(() => null, { name: '/HomeStub' });

@@ -1,5 +1,4 @@
-import { navigation } from '@platform/navigation/nav_stack';
-import { MyAccountMainPage } from '@app/module/mine/page/my_account/my_account_main_page';
+import { openPage } from '@app/routes';
 import { GlobalService } from '@app/service/global_service';
 import { DemoAction, DemoWrap } from '../kit_demo_widgets';
 
@@ -7,9 +6,7 @@ import { DemoAction, DemoWrap } from '../kit_demo_widgets';
 export function WalletSection() {
   const open = async (payPassword: string) => {
     await GlobalService.instance.updateUserModel().catch(() => false);
-    void navigation.push(() => <MyAccountMainPage tradedPwd={payPassword} />, {
-      name: '/MyAccountMainPage',
-    });
+    void openPage('MyAccountMainPage', { tradedPwd: payPassword });
   };
   return (
     <DemoWrap>

@@ -3,9 +3,7 @@ import { useEffect, useState } from 'react';
 import { MyBizState } from '@kit/scaffold';
 import { ScreenEdgeInsets, ScreenNormalImage, ScreenSpacer, touchTargetClass } from '@kit/screen';
 import { MyTabBar, MyTabBarView, MyTabController } from '@kit/widget/tab';
-import { AiMainPage } from '@app/module/ai/page/ai_main_page';
-import { LocalLifeHomePage } from '@app/module/local_life/page/local_life_home_page';
-import { ShopHomePage } from '@app/module/shop/page/shop_home/shop_home_page';
+import { HostedPage } from '@app/routes';
 import { HomePageController } from './home_page_controller';
 
 /** The background of each top tab: picture, height in design pixels (undefined: the whole page), fit. */
@@ -63,9 +61,9 @@ function HomeBody({ c, tabController }: { c: HomePageController; tabController: 
   );
   useEffect(() => void c.whenLocated(), [c]);
   const [pages] = useState(() => [
-    <LocalLifeHomePage key="local" />,
-    <AiMainPage key="ai" />,
-    <ShopHomePage key="shop" />,
+    <HostedPage key="local" name="LocalLifeHomePage" />,
+    <HostedPage key="ai" name="AiMainPage" />,
+    <HostedPage key="shop" name="ShopHomePage" />,
   ]);
   return (
     <div data-testid="home-page" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>

@@ -1,11 +1,10 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { createElement } from 'react';
 import { MyBizController } from '@kit/scaffold';
 import { MyToastUtil } from '@kit/util/toast_util';
-import { navigation } from '@platform/navigation/nav_stack';
 import { BizActionUtil } from '@app/common/util/action_util';
 import { LocationUtil, locationTimeoutMs, type BaiduLocation } from '@app/common/util/location_util';
 import { localLifeApi } from '@app/module/local_life/api/local_life_api';
+import { showPage } from '@app/routes';
 import type { LocalLifeQrcodeResultResp } from '@app/module/local_life/model/resp/local_life_qrcode_result_resp';
 
 /** The text of the first top tab when the location gives neither a city nor a district. */
@@ -141,10 +140,13 @@ export class HomePageController extends MyBizController {
       { needSuccessToast: false },
     );
     if (!ok) return;
-    const { LocalLifePayPage } =
-      await import('@app/module/local_life/page/local_life_manage/local_life_pay_page');
-    void navigation.push(() => createElement(LocalLifePayPage, { data: resp?.data, uniqueCode: code }), {
-      name: '/LocalLifePayPage',
-    });
+    await showPage('LocalLifePayPage', { data: resp?.data, uniqueCode: code });
   }
+}
+
+/** The home page's location, once its attempt to locate has ended. */
+export async function homeLocation(home: HomePageController | undefined): Promise<BaiduLocation | undefined> {
+  // the home page shows before the position is in; the lists wait for the attempt (at most 10 s)
+  await home?.whenLocated();
+  return home?.location;
 }

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { MyThemeManage } from '@kit/theme';
+import { loadPage } from '@app/routes';
 import { GlobalService } from '@app/service/global_service';
 import { IndexPage } from './index_page';
 
@@ -22,7 +23,11 @@ vi.mock('@app/module/mine/page/mine_page/mine_page', () => ({ MinePage: () => <B
 
 const session = GlobalService.instance;
 
-beforeAll(() => MyThemeManage.init());
+beforeAll(async () => {
+  MyThemeManage.init();
+  // the shell's route loads its tab bodies with it: they are there at its first render
+  await loadPage('IndexPage');
+}, 30_000);
 
 beforeEach(() => {
   mounts.length = 0;

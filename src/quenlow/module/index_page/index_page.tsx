@@ -4,8 +4,7 @@ import { ScreenNormalImage } from '@kit/screen';
 import { useColorStyle } from '@kit/theme';
 import { whenIdle } from '@platform/scheduling/when_idle';
 import { h, sp } from '@platform/screen/screen_adapter';
-import { HomePage } from '@app/module/home/home_page';
-import { MinePage } from '@app/module/mine/page/mine_page/mine_page';
+import { HostedPage } from '@app/routes';
 import { GlobalService } from '@app/service/global_service';
 
 const items = [
@@ -88,7 +87,10 @@ const BottomBar = observer(function BottomBar({ session }: { session: GlobalServ
 export const IndexPage = observer(function IndexPage() {
   const session = GlobalService.instance;
   const colors = useColorStyle();
-  const [bodies] = useState(() => [<HomePage key="home" />, <MinePage key="mine" />]);
+  const [bodies] = useState(() => [
+    <HostedPage key="home" name="HomePage" />,
+    <HostedPage key="mine" name="MinePage" />,
+  ]);
   useEffect(() => {
     // Opened after a login or start whose user refresh failed: try once more here.
     if (session.userModel === undefined && session.token) {

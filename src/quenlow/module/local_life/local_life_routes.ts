@@ -1,7 +1,8 @@
-import { dialogRoute, pageRoute } from '@app/common/route/page_route';
+import { dialogRoute, pageRoute, sheetRoute, tabRoute } from '@app/common/route/page_route';
 
 /** This module's pages that other modules open through the route table, by their class names. */
 export const localLifeRoutes = {
+  LocalLifeHomePage: tabRoute(async () => (await import('./page/local_life_home_page')).LocalLifeHomePage),
   LocalLifeShopDetailPage: pageRoute(
     async () =>
       (await import('./page/local_life_shop_detail/local_life_shop_detail_page')).LocalLifeShopDetailPage,
@@ -9,6 +10,10 @@ export const localLifeRoutes = {
   LocalLifeCategoryMainPage: pageRoute(
     async () =>
       (await import('./page/local_life_category/local_life_category_main_page')).LocalLifeCategoryMainPage,
+  ),
+  PopLocalLifeCategoryPage: sheetRoute(
+    async () =>
+      (await import('./page/local_life_category/pop_local_life_category_page')).PopLocalLifeCategoryPage,
   ),
   LocalLifePayPage: pageRoute(
     async () => (await import('./page/local_life_manage/local_life_pay_page')).LocalLifePayPage,

@@ -1,7 +1,8 @@
-import { pageRoute } from '@app/common/route/page_route';
+import { pageRoute, tabRoute } from '@app/common/route/page_route';
 
 /** This module's pages that other modules open through the route table, by their class names. */
 export const mineRoutes = {
+  MinePage: tabRoute(async () => (await import('./page/mine_page/mine_page')).MinePage),
   AddressTablePage: pageRoute(
     async () => (await import('./page/address/address_table_page')).AddressTablePage,
   ),

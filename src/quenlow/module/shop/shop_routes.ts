@@ -1,7 +1,8 @@
-import { pageRoute } from '@app/common/route/page_route';
+import { pageRoute, tabRoute } from '@app/common/route/page_route';
 
 /** This module's pages that other modules open through the route table, by their class names. */
 export const shopRoutes = {
+  ShopHomePage: tabRoute(async () => (await import('./page/shop_home/shop_home_page')).ShopHomePage),
   GoodsDetailPage: pageRoute(
     async () => (await import('./page/goods_detail/goods_detail_page')).GoodsDetailPage,
   ),

@@ -21,4 +21,8 @@ export const verificationRoutes = {
       (await import('./page/authentication_audit/authentication_audit_main_page'))
         .AuthenticationAuditMainPage,
   ),
+  AuthenticationDetailPage: pageRoute(
+    async () =>
+      (await import('./page/authentication_audit/authentication_detail_page')).AuthenticationDetailPage,
+  ),
 };

@@ -57,7 +57,11 @@ export function ScreenDrawerTitle({ title, onConfirm, onCancel }: ScreenDrawerTi
             <ScreenContainer width={48} height={48} margin={ScreenEdgeInsets.only({ left: 32 })} />
             {titleText}
             <div data-testid="drawer-title-close" style={{ flex: 'none' }}>
-              <ScreenInkWellContainer padding={ScreenEdgeInsets.only({ left: 32 })} onTap={onCancel}>
+              <ScreenInkWellContainer
+                padding={ScreenEdgeInsets.only({ left: 32 })}
+                onTap={onCancel}
+                className={touchTargetClass}
+              >
                 <ScreenNormalImage path={KitImages.close} width={48} height={48} fit="fill" alt="关闭" />
               </ScreenInkWellContainer>
             </div>

@@ -5,6 +5,7 @@ import { useColorStyle } from '../theme/my_theme_provider';
 import { ScreenEdgeInsets } from './screen_edge_insets';
 import { ScreenInkWellContainer } from './screen_ink_well_container';
 import { ScreenText } from './screen_text';
+import { touchTargetClass } from './touch_target';
 
 export interface ScreenSelectItemProps {
   text: string;
@@ -22,6 +23,8 @@ export function ScreenSelectItem({ text, selected, onTap }: ScreenSelectItemProp
       constraints={{ minWidth: w(200), maxWidth: w(200), minHeight: h(72) }}
       padding={ScreenEdgeInsets.symmetric({ horizontal: 8, vertical: 16 })}
       onTap={onTap}
+      // drawn as a short chip, touched as a finger
+      className={touchTargetClass}
       style={{ width: w(200) }}
     >
       <ScreenText.subTitle

@@ -99,6 +99,7 @@ interface RoundProps {
   padding?: EdgeInsets;
   width?: number;
   style?: CSSProperties;
+  className?: string;
 }
 const Round = ({ radius, ...rest }: RoundProps) => (
   <ScreenInkWellContainerView {...rest} borderRadius={sp(radius)} />

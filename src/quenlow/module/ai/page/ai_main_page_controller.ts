@@ -1,10 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { createElement } from 'react';
 import { MyBizTabController } from '@kit/scaffold';
 import { TextEditingController } from '@kit/screen';
 import { MyToastUtil } from '@kit/util/toast_util';
-import { navigation } from '@platform/navigation/nav_stack';
 import { FunctionModel } from '@app/module/mine/model/function_model';
+import { showPage } from '@app/routes';
 import { GlobalService } from '@app/service/global_service';
 import { aiApi, type AiApi } from '../api/ai_api';
 import { AiSearchGoodsData, type AiSearchGoodsModel } from '../model/resp/ai_search_goods_resp';
@@ -149,15 +148,10 @@ export class AiMainPageController extends MyBizTabController {
   async openGoods(goods: AiSearchGoodsModel): Promise<void> {
     const productId = goods.product_id;
     if (goods.owner_type === 2) {
-      const { LocalLifeShopDetailPage } =
-        await import('@app/module/local_life/page/local_life_shop_detail/local_life_shop_detail_page');
-      void navigation.push(() => createElement(LocalLifeShopDetailPage, { productId }), {
-        name: '/LocalLifeShopDetailPage',
-      });
+      await showPage('LocalLifeShopDetailPage', { productId });
       return;
     }
-    const { GoodsDetailPage } = await import('@app/module/shop/page/goods_detail/goods_detail_page');
-    void navigation.push(() => createElement(GoodsDetailPage, { productId }), { name: '/GoodsDetailPage' });
+    await showPage('GoodsDetailPage', { productId });
   }
 
   /** "个人中心": the shell's personal-centre tab, no new page. */
@@ -166,9 +160,7 @@ export class AiMainPageController extends MyBizTabController {
   }
 
   async openMessageCenter(): Promise<void> {
-    const { MessageCenterMainPage } =
-      await import('@app/module/message_center/page/message_center_main_page');
-    void navigation.push(() => createElement(MessageCenterMainPage), { name: '/MessageCenterMainPage' });
+    await showPage('MessageCenterMainPage');
   }
 
   /** "审核中心": the dispatcher decides by the user's type, not in store mode. */

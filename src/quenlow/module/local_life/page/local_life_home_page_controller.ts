@@ -3,9 +3,8 @@ import { ErrorCode } from '@kit/code/error_code';
 import { MyBizTabController, minLoadingMs } from '@kit/scaffold';
 import { MyTabController } from '@kit/widget/tab';
 import { controllerContainer } from '@platform/container/controller_container';
-import type { BaiduLocation } from '@app/common/util/location_util';
 import { BizPagedListController } from '@app/common/widget/refresh/biz_paged_list_controller';
-import { HomePageController } from '@app/module/home/home_page_controller';
+import { HomePageController, homeLocation } from '@app/module/home/home_page_controller';
 import { localLifeApi } from '../api/local_life_api';
 import { LocalLifeGoodsTableReq } from '../model/req/local_life_goods_table_req';
 import type { LocalLifeGoodsTableModel } from '../model/resp/local_life_goods_table_resp';
@@ -20,13 +19,6 @@ type LocalLifeHomeApi = Pick<
   typeof localLifeApi,
   'getHotSearchReq' | 'getHomeCategoryReq' | 'getHomeHotSellGoodsReq' | 'getGoodsListReq'
 >;
-
-/** The home page's location, once its attempt to locate has ended. */
-export async function homeLocation(home: HomePageController | undefined): Promise<BaiduLocation | undefined> {
-  // the home page shows before the position is in; the lists wait for the attempt (at most 10 s)
-  await home?.whenLocated();
-  return home?.location;
-}
 
 /**
  * The local-life tab: hot words and categories asked once, hot sellers and the goods of the selected

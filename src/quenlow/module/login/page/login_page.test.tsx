@@ -3,6 +3,7 @@ import { navigation } from '@platform/navigation/nav_stack';
 import { NavigatorView } from '@platform/navigation/navigator_view';
 import { MyThemeManage } from '@kit/theme/my_theme_manage';
 import { MyToastUtil } from '@kit/util/toast_util';
+import { loadPage } from '@app/routes';
 import { GlobalService } from '@app/service/global_service';
 import { loginApi } from '../api/login_api';
 import { LoginResp } from '../model/resp/login_resp';
@@ -35,7 +36,11 @@ const answer = (user: object | null) =>
 let toasts: string[];
 let stored: Record<string, string>;
 
-beforeAll(() => MyThemeManage.init());
+beforeAll(async () => {
+  MyThemeManage.init();
+  // the shell's code with its tabs, loaded once here rather than inside a test's wait
+  await loadPage('IndexPage');
+}, 30_000);
 
 beforeEach(() => {
   toasts = [];

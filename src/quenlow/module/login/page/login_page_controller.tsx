@@ -5,6 +5,7 @@ import { TextEditingController } from '@kit/screen';
 import { ErrorCode } from '@kit/code/error_code';
 import { MyToastUtil } from '@kit/util/toast_util';
 import { BizActionUtil } from '@app/common/util/action_util';
+import { loadPage, openPage } from '@app/routes';
 import { GlobalService } from '@app/service/global_service';
 import { loginApi } from '../api/login_api';
 
@@ -125,10 +126,10 @@ export class LoginPageController extends MyBizController {
       // The token is stored: the shell opens anyway and refreshes the user again there, rather than leaving
       // "登录成功" on a login page with nowhere to go. The HTTP layer has shown the failure.
     }
-    const { IndexPage } = await import('@app/module/index_page/index_page');
+    await loadPage('IndexPage');
     // A dialog the HTTP layer opened meanwhile (an expired login) keeps the say over where to go.
     if (navigation.top?.id !== this._state.route.id) return;
-    void navigation.clearAndShow(() => <IndexPage />, { name: '/IndexPage' });
+    void openPage('IndexPage', undefined, { mode: 'clearAndShow' });
   }
 
   override onClose(): void {

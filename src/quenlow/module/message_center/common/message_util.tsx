@@ -1,10 +1,9 @@
 import { MyBaseUtil } from '@kit/util/base_util';
 import { MyToastUtil } from '@kit/util/toast_util';
-import { navigation } from '@platform/navigation/nav_stack';
 import { removeAllToasts } from '@platform/overlay/overlay_store';
 import { BizCodeError } from '@app/common/util/http_util';
 import type { MessageCenterTableModel } from '../model/message_center_table_model';
-import { loadPage, openPage } from '@app/routes';
+import { loadPage, openPage, showPage } from '@app/routes';
 
 /** Opens the pages a notice leads to; one at a time, so a second tap while one opens does nothing. */
 export class MessageUtil {
@@ -29,13 +28,12 @@ export class MessageUtil {
    * order page loads the order again itself.
    */
   static async #openOrder(orderId: number, noticeId: number | undefined, isStore: boolean): Promise<void> {
-    const [{ mineApi }, { UserOrderDetailResp }, { UserOrderTableModel }, { UserOrderDetailPage }] =
-      await Promise.all([
-        import('@app/module/mine/api/mine_api'),
-        import('@app/module/order/model/resp/user_order_detail_resp'),
-        import('@app/module/order/model/resp/user_order_table_resp'),
-        import('@app/module/order/page/user_order_detail/user_order_detail_page'),
-      ]);
+    const [{ mineApi }, { UserOrderDetailResp }, { UserOrderTableModel }] = await Promise.all([
+      import('@app/module/mine/api/mine_api'),
+      import('@app/module/order/model/resp/user_order_detail_resp'),
+      import('@app/module/order/model/resp/user_order_table_resp'),
+      loadPage('UserOrderDetailPage'),
+    ]);
     MyToastUtil.showLoading();
     let status: number | undefined;
     try {
@@ -53,9 +51,7 @@ export class MessageUtil {
       order_id: orderId,
       order_status: status ?? 0,
     });
-    void navigation.push(() => <UserOrderDetailPage isStore={isStore} tableModel={tableModel} />, {
-      name: '/UserOrderDetailPage',
-    });
+    void openPage('UserOrderDetailPage', { isStore, tableModel });
   }
 
   static async #open(notice: MessageCenterTableModel): Promise<void> {
@@ -63,31 +59,26 @@ export class MessageUtil {
     const noticeId = notice.notice_id;
     switch (notice.type) {
       case 1: {
-        await loadPage('AuditCenterGoodsDetailPage');
-        void openPage('AuditCenterGoodsDetailPage', { productId: id, noticeId });
+        await showPage('AuditCenterGoodsDetailPage', { productId: id, noticeId });
         return;
       }
       case 2: {
-        await loadPage('UserGoodsPublishProgressPage');
-        void openPage('UserGoodsPublishProgressPage', { productId: id, noticeId, isLocalLife: false });
+        await showPage('UserGoodsPublishProgressPage', { productId: id, noticeId, isLocalLife: false });
         return;
       }
       case 3:
       case 4:
         return MessageUtil.#openOrder(id, noticeId, notice.type === 4);
       case 5: {
-        await loadPage('RequirementDetailPage');
-        void openPage('RequirementDetailPage', { demandId: id, isMine: false, noticeId });
+        await showPage('RequirementDetailPage', { demandId: id, isMine: false, noticeId });
         return;
       }
       case 6: {
-        await loadPage('LocalLifeAuditGoodsDetailPage');
-        void openPage('LocalLifeAuditGoodsDetailPage', { goodsId: id, noticeId });
+        await showPage('LocalLifeAuditGoodsDetailPage', { goodsId: id, noticeId });
         return;
       }
       default: {
-        const { MessageDetailPage } = await import('../page/message_detail_page');
-        void navigation.push(() => <MessageDetailPage notice={notice} />, { name: '/MessageDetailPage' });
+        await showPage('MessageDetailPage', { notice });
       }
     }
   }

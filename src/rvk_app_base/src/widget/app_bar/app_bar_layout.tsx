@@ -50,7 +50,17 @@ export function AppBarLayout({
             </div>
           )}
         </div>
-        <div style={{ minWidth: 0, overflow: 'hidden', display: 'flex', justifyContent: 'center' }}>
+        {/* as tall as the bar, so a title's controls keep their touch area inside its clip */}
+        <div
+          style={{
+            minWidth: 0,
+            height: '100%',
+            overflow: 'hidden',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           {title}
         </div>
         <div style={{ justifySelf: 'end', height: '100%', display: 'flex', alignItems: 'center' }}>

@@ -40,7 +40,8 @@ export const DefaultAppBar = observer(function DefaultAppBar({
     <AppBarLayout
       testId="kit-default-app-bar"
       backgroundColor={backgroundColor}
-      leadingWidth={w(60)}
+      // a finger-sized back button, however narrow the design's leading area is
+      leadingWidth={`max(44px, ${w(60)})`}
       leading={canPop ? <AppBarBackButton color={foregroundColor} /> : null}
       title={titleView}
       actions={actions}

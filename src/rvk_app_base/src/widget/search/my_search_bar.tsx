@@ -20,6 +20,7 @@ import { ScreenInkWellContainer } from '../../screen/screen_ink_well_container';
 import { ScreenSpacer } from '../../screen/screen_spacer';
 import { ScreenText } from '../../screen/screen_text';
 import { TextEditingController } from '../../screen/text_editing_controller';
+import { touchTargetClass } from '../../screen/touch_target';
 import { MyFontStyle } from '../../style/font_style';
 import { useColorStyle, useTextStyle } from '../../theme/my_theme_provider';
 import { MyBaseUtil } from '../../util/base_util';
@@ -196,6 +197,7 @@ export function MySearchBar({
               borderRadius={sp(100)}
               backgroundColor="rgba(255, 255, 255, 0.5)"
               onTap={onFilter}
+              className={touchTargetClass}
               style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
             >
               <ScreenText.bigContent text="筛选" fontStyle={MyFontStyle.w700} style={{ width: 'auto' }} />

@@ -1,34 +1,21 @@
-import { createElement } from 'react';
-import { MyDrawerUtil } from '@kit/util/drawer_util';
-import { navigation } from '@platform/navigation/nav_stack';
-import { openPage } from '@app/routes';
+import { openPage, showPage } from '@app/routes';
 
 /**
- * The local-life pages other pages open. Each page is loaded when first opened, so the home tab's chunk
- * stays small.
+ * The local-life pages other pages open, through the route table: each page is loaded when first opened,
+ * so the home tab's chunk stays small. Each settles once its page is on the stack.
  */
 export const LocalLifeJumpUtil = {
   async openShopDetail(productId: number): Promise<void> {
-    const { LocalLifeShopDetailPage } =
-      await import('../../page/local_life_shop_detail/local_life_shop_detail_page');
-    void navigation.push(() => createElement(LocalLifeShopDetailPage, { productId }), {
-      name: '/LocalLifeShopDetailPage',
-    });
+    await showPage('LocalLifeShopDetailPage', { productId });
   },
 
   async openCategoryMain(categoryId: string): Promise<void> {
-    const { LocalLifeCategoryMainPage } =
-      await import('../../page/local_life_category/local_life_category_main_page');
-    void navigation.push(() => createElement(LocalLifeCategoryMainPage, { categoryId }), {
-      name: '/LocalLifeCategoryMainPage',
-    });
+    await showPage('LocalLifeCategoryMainPage', { categoryId });
   },
 
-  /** The all-categories sheet; it loads its categories each time it opens. */
+  /** The all-categories sheet (settles when it closes); it loads its categories each time it opens. */
   async showAllCategory(): Promise<void> {
-    const { PopLocalLifeCategoryPage } =
-      await import('../../page/local_life_category/pop_local_life_category_page');
-    await MyDrawerUtil.showBottomDrawer(createElement(PopLocalLifeCategoryPage));
+    await openPage('PopLocalLifeCategoryPage');
   },
 
   /**
@@ -47,9 +34,6 @@ export const LocalLifeJumpUtil = {
 
   /** The goods search in its local-life mode. */
   async openGoodsSearch(): Promise<void> {
-    const { GoodsSearchPage } = await import('@app/module/shop/page/search/goods_search_page');
-    void navigation.push(() => createElement(GoodsSearchPage, { localLife: true }), {
-      name: '/GoodsSearchPage',
-    });
+    await showPage('GoodsSearchPage', { localLife: true });
   },
 };

@@ -2,12 +2,11 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { MyBizTabController } from '@kit/scaffold';
 import { controllerContainer } from '@platform/container/controller_container';
 import { BizPagedListController } from '@app/common/widget/refresh/biz_paged_list_controller';
-import { HomePageController } from '@app/module/home/home_page_controller';
+import { HomePageController, homeLocation } from '@app/module/home/home_page_controller';
 import { localLifeApi } from '../../api/local_life_api';
 import { LocalLifeGoodsTableReq } from '../../model/req/local_life_goods_table_req';
 import type { LocalLifeGoodsTableModel } from '../../model/resp/local_life_goods_table_resp';
 import type { LocalLifeCategoryModel } from '../../model/resp/local_life_home_category_resp';
-import { homeLocation } from '../local_life_home_page_controller';
 
 export interface LocalLifeCategoryChildPageProps {
   category: LocalLifeCategoryModel;

@@ -6,7 +6,7 @@ import { useColorStyle } from '@kit/theme';
 import { DefaultAppBar } from '@kit/widget/app_bar/default_app_bar';
 import { h, w } from '@platform/screen/screen_adapter';
 import { LeftTitleRightValueWidget } from '@app/common/widget/left_title_right_value_widget';
-import { GoodsSureOrderPayWidget } from '@app/module/shop/page/goods_sure_order/goods_sure_order_pay_widget';
+import { GoodsSureOrderPayWidget } from '@app/module/shop/widget/goods_sure_order_pay_widget';
 import { LocalLifeSectionWidget } from '../../common/widget/local_life_section_widget';
 import { LocalLifePayPageController, type LocalLifePayPageProps } from './local_life_pay_page_controller';
 

@@ -10,7 +10,7 @@ import { MyFontStyle } from '@kit/style/font_style';
 import { useColorStyle } from '@kit/theme/my_theme_provider';
 import { TapTarget } from '@app/common/widget/tap_target';
 import type { AddressTableModel } from '@app/module/mine/model/resp/address_table_resp';
-import { addressLine } from '@app/module/shop/page/goods_sure_order/order_address_widget';
+import { addressLine } from '@app/common/widget/order_address_widget';
 
 export interface AddressTableWidgetProps {
   model: AddressTableModel;

@@ -3,7 +3,7 @@ import { MyDialogUtil } from '@kit/util/dialog_util';
 import { BizActionUtil } from '@app/common/util/action_util';
 import { PayPwdUtil } from '@app/common/util/pay_pwd_util';
 import { SingleFlight } from '@app/common/util/single_flight';
-import { loadPage, openPage } from '@app/routes';
+import { loadPage, openPage, showPage } from '@app/routes';
 import { mineApi } from '@app/module/mine/api/mine_api';
 import {
   Order,
@@ -60,8 +60,7 @@ export class OrderJumpUtil {
       case '评价': {
         const model = tableModel ? reviewModelOf(tableModel) : detailModel;
         if (!model) return;
-        await loadPage('UserOrderEvaluatePage');
-        void openPage('UserOrderEvaluatePage', { model });
+        await showPage('UserOrderEvaluatePage', { model });
         return;
       }
       case '再买一单': {

@@ -9,7 +9,7 @@ import {
 } from '@kit/screen';
 import { MyBizRefresh } from '@app/common/widget/refresh/my_biz_refresh';
 import { OrderJumpUtil } from '@app/module/order/common/util/order_jump_util';
-import { OrderAddressWidget } from '@app/module/shop/page/goods_sure_order/order_address_widget';
+import { OrderAddressWidget } from '@app/common/widget/order_address_widget';
 import {
   orderDetailButtons,
   orderDetailTitle,

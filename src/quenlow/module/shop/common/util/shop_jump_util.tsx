@@ -1,18 +1,16 @@
-import { navigation } from '@platform/navigation/nav_stack';
+import { openPage } from '@app/routes';
 
-// The mall's pages are opened through these, so each page's code loads only when it is first opened.
+// The mall's pages are opened through the route table, so each page's code loads only when it is first
+// opened. Each settles when its page closes.
 
 export async function openGoodsDetail(productId: number): Promise<void> {
-  const { GoodsDetailPage } = await import('../../page/goods_detail/goods_detail_page');
-  await navigation.push(() => <GoodsDetailPage productId={productId} />, { name: '/GoodsDetailPage' });
+  await openPage('GoodsDetailPage', { productId });
 }
 
 export async function openGoodsSearch(localLife = false): Promise<void> {
-  const { GoodsSearchPage } = await import('../../page/search/goods_search_page');
-  await navigation.push(() => <GoodsSearchPage localLife={localLife} />, { name: '/GoodsSearchPage' });
+  await openPage('GoodsSearchPage', { localLife });
 }
 
 export async function openShopCategory(): Promise<void> {
-  const { ShopCategoryMainPage } = await import('../../page/category/shop_category_main_page');
-  await navigation.push(() => <ShopCategoryMainPage />, { name: '/ShopCategoryMainPage' });
+  await openPage('ShopCategoryMainPage');
 }

@@ -11,10 +11,11 @@ import {
 } from '@kit/screen';
 import { argb, LightColorStyle } from '@kit/style/color_style';
 import { MyDrawerUtil } from '@kit/util/drawer_util';
+import { MyToastUtil } from '@kit/util/toast_util';
 import { MyTabBar, MyTabController } from '@kit/widget/tab';
 import { MediaPreviewModel, MediaSourceType, PhotoViewScreen } from '@app/common/widget/media';
 import { MyBizRefresh } from '@app/common/widget/refresh/my_biz_refresh';
-import { PopGoodsSureOrderPage } from '../goods_sure_order/pop_goods_sure_order_page';
+import { noOptionsText, PopGoodsSureOrderPage } from '../goods_sure_order/pop_goods_sure_order_page';
 import { GoodsDetailPageController, type GoodsDetailPageProps } from './goods_detail_page_controller';
 import { showSelectGoodsSpec } from './pop_select_goods_spec_page';
 import { GoodsCommentTableWidget } from './widget/goods_comment_table_widget';
@@ -62,13 +63,15 @@ const SpecRow = observer(function SpecRow({ c }: { c: GoodsDetailPageController 
       tabIndex={0}
       aria-label="规格"
       data-testid="goods-spec-row"
-      onClick={() =>
+      onClick={() => {
+        // a goods without options has nothing to choose: said, never an empty "规格" dialog
+        if (count === 0) return MyToastUtil.showToast(noOptionsText);
         void showSelectGoodsSpec({
           specs: c.detail.productSpec,
           chosen: c.chosenSpec,
           onPick: (spec) => c.chooseSpec(spec),
-        })
-      }
+        });
+      }}
       style={{
         display: 'flex',
         alignItems: 'center',

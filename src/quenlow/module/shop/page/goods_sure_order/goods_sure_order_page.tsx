@@ -8,8 +8,8 @@ import {
   GoodsSureOrderPageController,
   type GoodsSureOrderPageProps,
 } from './goods_sure_order_page_controller';
-import { GoodsSureOrderPayWidget } from './goods_sure_order_pay_widget';
-import { OrderAddressWidget } from './order_address_widget';
+import { GoodsSureOrderPayWidget } from '@app/module/shop/widget/goods_sure_order_pay_widget';
+import { OrderAddressWidget } from '@app/common/widget/order_address_widget';
 
 export { GoodsSureOrderPageController } from './goods_sure_order_page_controller';
 

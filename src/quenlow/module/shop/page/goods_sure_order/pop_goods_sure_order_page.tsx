@@ -21,12 +21,17 @@ import { QuantityStepper } from './goods_sure_order_info_widget';
 import { sheetConfirmFailure, sheetMinus, sheetPlus, sheetTyped, wholeNumber } from './order_quantity';
 
 const accent = '#4F80FF';
+const soldOutColor = '#FF201A';
+const soldOutText = '库存不足';
 
 export interface PopGoodsSureOrderPageProps {
   detail: GoodsDetailModel;
   /** the option chosen on the detail page, if any */
   chosenSpec?: ProductSpecModel;
 }
+
+/** What a goods without options says where its options would be. */
+export const noOptionsText = '暂无可选规格';
 
 /** An option's stock: its "qty" text as a whole number, 0 when missing or not a number. */
 export const stockOfSpec = (spec: ProductSpecModel | undefined): number | undefined =>
@@ -58,12 +63,18 @@ export class PopGoodsSureOrderPageController extends MyBizController<PopGoodsSur
     return stockOfSpec(this.selectSpec);
   }
 
+  /** Whether the goods has options to choose from; without any, "+" and "确定" say so and send nothing. */
+  get hasOptions(): boolean {
+    return (this.props.detail.productSpec ?? []).length > 0;
+  }
+
   select(spec: ProductSpecModel): void {
     this.selectSpec = spec;
     this.quantityText = stockOfSpec(spec) === 0 ? '0' : '1';
   }
 
   plus(): void {
+    if (!this.hasOptions) return MyToastUtil.showToast(noOptionsText);
     const step = sheetPlus(this.stock, wholeNumber(this.quantityText));
     if (step.toast) MyToastUtil.showToast(step.toast);
     if (step.text !== undefined) this.quantityText = step.text;
@@ -84,6 +95,7 @@ export class PopGoodsSureOrderPageController extends MyBizController<PopGoodsSur
 
   /** "确定": closes the sheet, then opens the confirmation with the chosen line. */
   confirm(): void {
+    if (!this.hasOptions) return MyToastUtil.showToast(noOptionsText);
     const failure = sheetConfirmFailure(this.stock);
     if (failure) return MyToastUtil.showToast(failure);
     if (!navigation.closeIfOnTop(this._state.route.id)) return;
@@ -101,12 +113,15 @@ const SpecRow = observer(function SpecRow({
   c: PopGoodsSureOrderPageController;
   spec: ProductSpecModel;
 }) {
+  const textStyle = useTextStyle();
   const selected = c.selectSpec !== undefined && c.selectSpec.product_spec_id === spec.product_spec_id;
+  // told before "确定" refuses it
+  const soldOut = stockOfSpec(spec) === 0;
   return (
     <div
       role="radio"
       aria-checked={selected}
-      aria-label={spec.option_value ?? ''}
+      aria-label={soldOut ? `${spec.option_value ?? ''}，${soldOutText}` : (spec.option_value ?? '')}
       tabIndex={0}
       data-testid="buy-sheet-spec"
       onClick={() => c.select(spec)}
@@ -125,13 +140,21 @@ const SpecRow = observer(function SpecRow({
       }}
     >
       <ScreenText.content text={spec.option_value ?? ''} style={{ width: 'auto' }} />
-      <ScreenText.content text={`${spec.points || 0} 积分`} style={{ width: 'auto' }} />
+      <span style={{ display: 'flex', alignItems: 'baseline', gap: w(16) }}>
+        {soldOut ? (
+          <span data-testid="buy-sheet-sold-out" style={textStyle.subContent({ color: soldOutColor })}>
+            {soldOutText}
+          </span>
+        ) : null}
+        <ScreenText.content text={`${spec.points || 0} 积分`} style={{ width: 'auto' }} />
+      </span>
     </div>
   );
 });
 
 const Body = observer(function Body({ c }: { c: PopGoodsSureOrderPageController }) {
   const textStyle = useTextStyle();
+  const colors = useColorStyle();
   const product = c.props.detail.product;
   const specs = c.props.detail.productSpec ?? [];
   const spec = c.selectSpec;
@@ -160,6 +183,12 @@ const Body = observer(function Body({ c }: { c: PopGoodsSureOrderPageController 
       </div>
       <ScreenSpacer.vSpacingStandard />
       <ScreenText.title text="规格" />
+      {specs.length === 0 ? (
+        <div data-testid="buy-sheet-no-options">
+          <ScreenSpacer.vSpacingStandard />
+          <ScreenText.content text={noOptionsText} color={colors.subTextColor} />
+        </div>
+      ) : null}
       {specs.map((s, i) => (
         <div key={`${s.product_spec_id}-${i}`}>
           <ScreenSpacer.vSpacingStandard />

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { h, w } from '@platform/screen/screen_adapter';
 import { MyBizState } from '@kit/scaffold';
 import { ScreenBottomButton, ScreenBottomContainer, ScreenSpacer } from '@kit/screen';
+import { ScrollRegion } from '@app/common/widget/scroll_region';
 import { AuthenticationWidget } from './authentication_widget';
 import {
   CompanyAuthenticationPageController,
@@ -63,10 +64,7 @@ export function CompanyAuthenticationPage() {
       putController={(s) => s.put(new CompanyAuthenticationPageController())}
       findController={(s) => s.find(CompanyAuthenticationPageController)}
       buildBody={(c) => (
-        <div
-          data-testid="company-auth-page"
-          style={{ height: '100%', overflowY: 'auto', padding: `${h(24)} ${w(24)}`, boxSizing: 'border-box' }}
-        >
+        <ScrollRegion label="企业认证" testId="company-auth-page" style={{ padding: `${h(24)} ${w(24)}` }}>
           <VerificationCard title="上传法人身份证信息">
             <Tile c={c} tile={tiles[0]} />
             <ScreenSpacer.vSpacingStandard />
@@ -76,7 +74,7 @@ export function CompanyAuthenticationPage() {
           <VerificationCard title="上传营业执照">
             <Tile c={c} tile={tiles[2]} />
           </VerificationCard>
-        </div>
+        </ScrollRegion>
       )}
       buildBottomNavBar={(c) => (
         <ScreenBottomContainer>

@@ -15,6 +15,7 @@ import {
   companyAuthState,
   CompanyAuthenticationResultPageController,
 } from './company_authentication_result_page_controller';
+import { ScrollRegion } from '@app/common/widget/scroll_region';
 import { CaptionedPictureRow, VerificationCard } from './verification_card';
 
 export { CompanyAuthenticationResultPageController } from './company_authentication_result_page_controller';
@@ -41,48 +42,47 @@ function Body({ c }: { c: CompanyAuthenticationResultPageController }) {
       <div style={{ position: 'relative', flex: 'none' }}>
         <DefaultAppBar title="企业认证" backgroundColor={LightColorStyle.transparent} />
       </div>
-      <div
-        style={{
-          position: 'relative',
-          flex: '1 1 0px',
-          minHeight: 0,
-          overflowY: 'auto',
-          padding: `0 ${w(24)} ${h(24)}`,
-        }}
-      >
-        {banner ? (
-          <div
-            data-testid="company-auth-state"
-            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${h(24)} 0` }}
-          >
-            <ScreenNormalImage path={banner.picture} width={250} height={248} />
+      <div style={{ position: 'relative', flex: '1 1 0px', minHeight: 0 }}>
+        <ScrollRegion label="企业认证" style={{ padding: `0 ${w(24)} ${h(24)}` }}>
+          {banner ? (
+            <div
+              data-testid="company-auth-state"
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                padding: `${h(24)} 0`,
+              }}
+            >
+              <ScreenNormalImage path={banner.picture} width={250} height={248} />
+              <ScreenSpacer.vSpacingStandard />
+              <ScreenText.bigTitle
+                text={banner.title}
+                textAlign="center"
+                color={banner.warn ? argb(0xffff201a) : undefined}
+              />
+            </div>
+          ) : (
             <ScreenSpacer.vSpacingStandard />
-            <ScreenText.bigTitle
-              text={banner.title}
-              textAlign="center"
-              color={banner.warn ? argb(0xffff201a) : undefined}
-            />
-          </div>
-        ) : (
+          )}
           <ScreenSpacer.vSpacingStandard />
-        )}
-        <ScreenSpacer.vSpacingStandard />
-        <VerificationCard title="法人证件照片">
-          <CaptionedPictureRow
-            height={132}
-            pictures={[
-              { url: c.info.legal_person_idcard_face, caption: '身份证头像面' },
-              { url: c.info.legal_person_idcard_national_emblem, caption: '身份证国徽面' },
-              { url: c.info.business_license, caption: '营业执照正面' },
-            ]}
-          />
-        </VerificationCard>
-        <ScreenSpacer.vSpacingStandard />
-        <VerificationCard title="注意事项" testId="company-auth-notes">
-          {companyAuthNotes.map((line) => (
-            <ScreenText.subContent key={line} text={line} maxLines={100} style={{ marginBottom: h(12) }} />
-          ))}
-        </VerificationCard>
+          <VerificationCard title="法人证件照片">
+            <CaptionedPictureRow
+              height={132}
+              pictures={[
+                { url: c.info.legal_person_idcard_face, caption: '身份证头像面' },
+                { url: c.info.legal_person_idcard_national_emblem, caption: '身份证国徽面' },
+                { url: c.info.business_license, caption: '营业执照正面' },
+              ]}
+            />
+          </VerificationCard>
+          <ScreenSpacer.vSpacingStandard />
+          <VerificationCard title="注意事项" testId="company-auth-notes">
+            {companyAuthNotes.map((line) => (
+              <ScreenText.subContent key={line} text={line} maxLines={100} style={{ marginBottom: h(12) }} />
+            ))}
+          </VerificationCard>
+        </ScrollRegion>
       </div>
     </div>
   );

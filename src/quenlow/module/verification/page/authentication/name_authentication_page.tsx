@@ -8,6 +8,7 @@ import {
   ScreenSettingItem,
   ScreenSpacer,
 } from '@kit/screen';
+import { ScrollRegion } from '@app/common/widget/scroll_region';
 import { AuthenticationWidget } from './authentication_widget';
 import { NameAuthenticationPageController } from './name_authentication_page_controller';
 import { CaptionedPictureRow, VerificationCard } from './verification_card';
@@ -97,9 +98,11 @@ export function NameAuthenticationPage() {
         <div
           data-testid="name-auth-page"
           data-mode={c.verified ? 'verified' : 'form'}
-          style={{ height: '100%', overflowY: 'auto', padding: `${h(24)} ${w(24)}`, boxSizing: 'border-box' }}
+          style={{ height: '100%' }}
         >
-          {c.verified ? <Verified c={c} /> : <Form c={c} />}
+          <ScrollRegion label="实名认证" style={{ padding: `${h(24)} ${w(24)}` }}>
+            {c.verified ? <Verified c={c} /> : <Form c={c} />}
+          </ScrollRegion>
         </div>
       )}
       buildBottomNavBar={(c) =>

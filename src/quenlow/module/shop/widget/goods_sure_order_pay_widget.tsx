@@ -11,7 +11,7 @@ import { useColorStyle, useTextStyle } from '@kit/theme/my_theme_provider';
 import { BizCommonConst } from '@app/common/const/biz_common_const';
 import { pushWebViewPage } from '@app/common/page/webview/web_view_page';
 import { TapTarget } from '@app/common/widget/tap_target';
-import type { Payment } from '../../model/resp/goods_sure_order_resp';
+import type { Payment } from '../model/resp/goods_sure_order_resp';
 
 const selectIcon = 'assets/mine/select_icon.png';
 const noSelectIcon = 'assets/mine/no_select_icon.png';
