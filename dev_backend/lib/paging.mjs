@@ -32,10 +32,11 @@ export function pageOf(query, { limitKey = 'limit', page: pageDefault, limit: li
 /**
  * One page of a list as the paged "data" record.
  * @param {unknown[]} all
- * @param {{ page: number, limit: number }} paging
+ * @param {number} page
+ * @param {number} limit
  * @param {{ show?: number }} [extra] the record's "show", as the endpoint answers it (0 unless told)
  */
-export function paged(all, { page, limit }, { show = 0 } = {}) {
+export function paged(all, page, limit, { show = 0 } = {}) {
   const start = (page - 1) * limit;
   return {
     data: all.slice(start, start + limit),

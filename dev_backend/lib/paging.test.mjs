@@ -44,6 +44,9 @@ describe('every list', () => {
     ['/api/points/flow?page=1&limit=-1&traded_pwd=123456', true],
     ['/api/user/service/fee/list?page=1&limit=-1&traded_pwd=123456', true],
     ['/api/demo/list?page=1&limit=-1', false],
+    ['/api/user/audit/center?page=1&limit=-1', true],
+    ['/api/user/audit/history?page=1&limit=-1', true],
+    ['/api/user/manage?page=1&limit=-1', true],
     // the reviewer's lists: a wholesaler's
     ['/api/auth/personal/list?page=1&limit=-1', ['13800000002', 'whole1234']],
     ['/api/auth/company/list?page=1&limit=-1', ['13800000002', 'whole1234']],

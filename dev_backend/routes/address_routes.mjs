@@ -95,7 +95,7 @@ export default async function addressRoutes(app, { store }) {
     const user = /** @type {any} */ (request).user;
     const paging = pageOf(queryOf(request));
     if (!paging) return fail(PAGING_REFUSAL);
-    return ok(paged(addressesOf(store, user.user_id).map(addressModel), paging));
+    return ok(paged(addressesOf(store, user.user_id).map(addressModel), paging.page, paging.limit));
   });
 
   /** Stores the form's fields into the record; only one default per user. */

@@ -65,6 +65,6 @@ export default async function assistantRoutes(app, { store }) {
       page_index: r.page_index,
       page_size: r.page_size,
     }));
-    return ok(paged(rows, paging));
+    return ok(paged(rows, paging.page, paging.limit));
   });
 }

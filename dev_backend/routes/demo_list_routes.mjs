@@ -23,6 +23,6 @@ export default async function demoListRoutes(app) {
     const paging = pageOf(query);
     if (!paging) return fail(PAGING_REFUSAL);
     // "empty=1": the same list with nothing in it
-    return ok(paged(query.empty === '1' ? [] : ITEMS, paging));
+    return ok(paged(query.empty === '1' ? [] : ITEMS, paging.page, paging.limit));
   });
 }

@@ -120,7 +120,7 @@ function findCategory(/** @type {string} */ id) {
 
 /** The paged record every list here answers with. */
 const listPage = (/** @type {unknown[]} */ all, /** @type {{ page: number, limit: number }} */ paging) =>
-  paged(all, paging, { show: 1 });
+  paged(all, paging.page, paging.limit, { show: 1 });
 
 const SHANGHAI_MS = 8 * 3600 * 1000;
 /** 2025-03-01 10:00 in Shanghai, in seconds: the seeded records count back from here. */

@@ -93,7 +93,7 @@ export default async function noticeRoutes(app, { store }) {
         (noticeType === '' || String(n.notice_type) === noticeType) &&
         (informType === '' || String(n.inform_type) === informType),
     );
-    return ok(paged(mine.map(noticeModel), paging, { show: 1 }));
+    return ok(paged(mine.map(noticeModel), paging.page, paging.limit, { show: 1 }));
   });
 
   app.get('/api/notice/detail', { config: { auth: true } }, async (request) => {

@@ -351,7 +351,7 @@ export default async function orderRoutes(app, { store }) {
       .map((o) => orderModel(store, o));
     const paging = pageOf(query);
     if (!paging) return fail(PAGING_REFUSAL);
-    const page = paged(list, paging);
+    const page = paged(list, paging.page, paging.limit);
     const tab = [1, 2, 3, 4].map((s) => ({ status: String(s), msg: STATUS_MSG[/** @type {1} */ (s)] }));
     return ok({ ...page, tab });
   });

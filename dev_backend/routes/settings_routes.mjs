@@ -58,7 +58,7 @@ export default async function settingsRoutes(app, { store }) {
     const list = seeds.articles
       .filter((/** @type {any} */ a) => a.article_cate_id === cate && a.title.includes(title))
       .map((/** @type {any} */ a) => ({ article_id: a.article_id, title: a.title }));
-    return ok(paged(list, paging));
+    return ok(paged(list, paging.page, paging.limit));
   });
 
   app.get('/api/article/detail', { config: { auth: true } }, async (request) => {

@@ -166,7 +166,8 @@ export default async function shopRoutes(app, { store }) {
     return ok(
       paged(
         found.map((p) => card(request, p)),
-        paging,
+        paging.page,
+        paging.limit,
       ),
     );
   });
@@ -182,7 +183,7 @@ export default async function shopRoutes(app, { store }) {
     if (!paging) return fail(PAGING_REFUSAL);
     const user = /** @type {any} */ (request).user;
     const names = (shop().history.get(user.phone) ?? []).map((name) => ({ name }));
-    return ok(paged(names, paging));
+    return ok(paged(names, paging.page, paging.limit));
   });
 
   /** The goods a request names, or the failure it gets. */
@@ -250,7 +251,7 @@ export default async function shopRoutes(app, { store }) {
         spec_msg: r.spec_msg,
         files_arr: r.files_arr.map((n) => urlOf(request, n)),
       }));
-    return ok(paged(reviews, paging));
+    return ok(paged(reviews, paging.page, paging.limit));
   });
 
   app.get('/api/user/like/operate', { config: { auth: true } }, async (request) => {

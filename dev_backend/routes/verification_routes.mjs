@@ -216,7 +216,7 @@ export default async function verificationRoutes(app, { store }) {
         status: r.status,
         times: r.times ?? '',
       }));
-      return ok(paged(rows, paging));
+      return ok(paged(rows, paging.page, paging.limit));
     });
 
     const shown = (/** @type {any} */ request, /** @type {Submission} */ r) =>

@@ -80,7 +80,7 @@ export default async function walletRoutes(app, { store }) {
     guarded((request, q) => {
       const paging = walletPaging(q, 'size');
       if (!paging) return fail(PAGING_REFUSAL);
-      return ok(paged(wallet().service[userOf(request).user_id] ?? [], paging));
+      return ok(paged(wallet().service[userOf(request).user_id] ?? [], paging.page, paging.limit));
     }),
   );
   app.get(
@@ -89,7 +89,7 @@ export default async function walletRoutes(app, { store }) {
     guarded((request, q) => {
       const paging = walletPaging(q, 'size');
       if (!paging) return fail(PAGING_REFUSAL);
-      return ok(paged(wallet().balance[userOf(request).user_id] ?? [], paging));
+      return ok(paged(wallet().balance[userOf(request).user_id] ?? [], paging.page, paging.limit));
     }),
   );
   app.get(
@@ -100,7 +100,7 @@ export default async function walletRoutes(app, { store }) {
       const list = wallet().points[user.user_id] ?? [];
       const paging = walletPaging(q);
       if (!paging) return fail(PAGING_REFUSAL);
-      return ok({ ...paged(list, paging), user: statistics(user) });
+      return ok({ ...paged(list, paging.page, paging.limit), user: statistics(user) });
     }),
   );
 
@@ -219,7 +219,7 @@ export default async function walletRoutes(app, { store }) {
       const paging = walletPaging(q);
       if (!paging) return fail(PAGING_REFUSAL);
       const mine = wallet().records.filter((r) => r.user_id === userOf(request).user_id);
-      return ok(paged(mine.map(listItem), paging));
+      return ok(paged(mine.map(listItem), paging.page, paging.limit));
     }),
   );
 
