@@ -96,18 +96,25 @@ test.describe('the message centre', () => {
     const before = (await backend.requests()).length;
     await first.tap();
     await expect(topRoute(page)).toHaveAttribute('data-route-name', '/AuditCenterGoodsDetailPage');
-    await expect(topRoute(page).getByTestId('placeholder-AuditCenterGoodsDetailPage')).toHaveText(
-      'productId: 3001noticeId: 1001',
+    // the detail asks for its goods with the notice; the tap itself sends nothing
+    await expect.poll(async () => (await backend.requests('/api/user/audit/detail')).length).toBe(1);
+    const [detail] = await backend.requests('/api/user/audit/detail');
+    expect(detail.query).toBe('product_id=3001&notice_id=1001');
+    const sent = (await backend.requests()).slice(before).map((r) => r.path);
+    expect(sent.filter((p) => !p.startsWith('/api/user/audit/detail') && !p.startsWith('/static/'))).toEqual(
+      [],
     );
-    expect((await backend.requests()).length).toBe(before);
     await page.goBack();
     await expect(first.getByTestId('message-unread-dot')).toHaveCount(0);
 
     const opens: [number, string, string][] = [
       [1, '/UserGoodsPublishProgressPage', 'productId: 3002noticeId: 1002isLocalLife: false'],
-      [4, '/RequirementDetailPage', 'demandId: 4001isMine: falsenoticeId: 1005'],
-      [5, '/LocalLifeAuditGoodsDetailPage', 'goodsId: 3003noticeId: 1006'],
     ];
+    // the requirement notice opens the requirement itself
+    await cards.nth(4).tap();
+    await expect(topRoute(page)).toHaveAttribute('data-route-name', '/RequirementDetailPage');
+    await expect(topRoute(page).getByTestId('requirement-detail')).toContainText('社区生鲜配送');
+    await page.goBack();
     for (const [i, route, args] of opens) {
       await cards.nth(i).tap();
       await expect(topRoute(page)).toHaveAttribute('data-route-name', route);
@@ -115,6 +122,12 @@ test.describe('the message centre', () => {
       await page.goBack();
       await expect(topRoute(page)).toHaveAttribute('data-route-name', '/MessageCenterMainPage');
     }
+    // the local-life audit detail asks for its goods with the notice
+    await cards.nth(5).tap();
+    await expect(topRoute(page)).toHaveAttribute('data-route-name', '/LocalLifeAuditGoodsDetailPage');
+    await expect(topRoute(page).getByText('发布详情', { exact: true })).toBeVisible();
+    const [asked] = await backend.requests('/api/user/audit/detail2');
+    expect(asked.query).toBe('product_id=3003&notice_id=1006');
   });
 
   test('order notices ask for the order once with the notice, then open its detail with its status', async ({

@@ -41,7 +41,7 @@ test.describe('the order detail', () => {
     }
   });
 
-  test('the store side: its bars, "去发货" opens the shipping placeholder, the others do nothing', async ({
+  test('the store side: its bars, "去发货" opens the shipping dialog, the others do nothing', async ({
     page,
     backend,
   }) => {
@@ -63,8 +63,8 @@ test.describe('the order detail', () => {
         await page.screenshot({ path: '/tmp/order_detail_store.png' });
         await p.bar(route).getByRole('button', { name: '去发货' }).tap();
         await p.expectTop('PopLogisticsOperatePage');
-        await expect(p.top).toContainText('2');
-        await p.top.getByRole('button', { name: '关闭' }).tap();
+        await expect(p.top).toContainText('提交物流信息');
+        await p.top.getByText('取消', { exact: true }).tap();
         await p.expectTop('UserOrderDetailPage');
       }
       await route.getByRole('button', { name: '返回' }).first().tap();

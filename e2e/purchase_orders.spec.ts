@@ -75,7 +75,7 @@ test.describe('the buyer order list', () => {
   });
 
   test('a user without orders sees "暂无数据"', async ({ page, backend }) => {
-    const p = await Purchase.start(page, backend, accounts.station);
+    const p = await Purchase.start(page, backend, accounts.storeOwner);
     const main = await p.open('purchase-orders', 'UserOrderMainPage');
     await expect(main.getByText('暂无数据')).toBeVisible();
   });

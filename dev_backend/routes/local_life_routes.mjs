@@ -402,7 +402,8 @@ export default async function localLifeRoutes(app, { store }) {
  */
 export function recordPayment(store, /** @type {any} */ payer, /** @type {any} */ code, /** @type {string} */ payName) {
   const data = localLifeData(store);
-  const shop = storeOf(code.store_id);
+  // a store made by the store form carries its own name and owner
+  const shop = code.shop ?? storeOf(code.store_id);
   const id = data.nextId++;
   const now = Math.floor(store.clock.now() / 1000);
   const other = { firm_name: shop.name, nick_name: payer.nick_name, amount: code.price, pay_name: payName };

@@ -5,7 +5,7 @@ import { ok, fail } from '../lib/envelope.mjs';
 import { bodyOf, queryOf, text } from '../lib/auth.mjs';
 import { addressOf } from './address_routes.mjs';
 import { markNoticeRead } from './notice_routes.mjs';
-import { orderData, orderModel, specOf } from './order_routes.mjs';
+import { orderData, orderModel, storeOf } from './order_routes.mjs';
 
 const PAY_NAME = { sandPay: '杉德支付', balancePay: '余额支付' };
 const SHIPPING_NAME = '快递配送';
@@ -20,10 +20,11 @@ const moneyText = (/** @type {number} */ c) => `${Math.floor(c / 100)}.${String(
 /** The shipment of a shipped order, newest step first. */
 function shippingOf(/** @type {import('./order_routes.mjs').OrderRecord} */ o) {
   if (o.order_status !== 3 && o.order_status !== 4) return null;
-  const shipped = o.create_time + 86400;
+  // an order the store has shipped keeps its courier and number; a seeded one goes by SF
+  const shipped = o.shipping_time ?? o.create_time + 86400;
   return {
-    shipping_no: `SF${o.order_no.slice(-8)}`,
-    shipping_key: 'SF',
+    shipping_no: o.shipping_no ?? `SF${o.order_no.slice(-8)}`,
+    shipping_key: o.shipping_key ?? 'SF',
     status: o.order_status === 4 ? '3' : '1',
     content: [
       {
@@ -37,7 +38,7 @@ function shippingOf(/** @type {import('./order_routes.mjs').OrderRecord} */ o) {
     ],
     create_time: shipped,
     update_time: shipped + 3600,
-    shipping_name: '顺丰速运',
+    shipping_name: o.shipping_name ?? '顺丰速运',
   };
 }
 
@@ -112,7 +113,7 @@ export default async function orderDetailRoutes(app, { store }) {
   app.get(
     '/api/user/biz/order/detail',
     { config: { auth: true } },
-    detail((o, userId) => specOf(o.product_spec_id)?.goods.biz_user.user_id === userId),
+    detail((o, userId) => storeOf(o) === userId),
   );
 
   /**

@@ -17,7 +17,8 @@ const read = (/** @type {string} */ name) => JSON.parse(readFileSync(join(FIXTUR
  *   biz_user: { user_id: number, nick_name: string, phone: string } }} GoodsRecord
  * @typedef {{ order_id: number, user_id: number, order_no: string, order_status: number, create_time: number,
  *   status: number, qty: number, product_spec_id: number | null, address_id: number, pay_key: string,
- *   cancel_in?: number, cancel_overtime?: number, address?: Record<string, string> }} OrderRecord
+ *   cancel_in?: number, cancel_overtime?: number, address?: Record<string, string>,
+ *   shipping_key?: string, shipping_no?: string, shipping_time?: number, shipping_name?: string }} OrderRecord
  */
 
 /** The mall's goods (fixtures/shop.json), as orders read them, then the goods only seeded orders name. */
@@ -44,7 +45,7 @@ function loadGoods() {
   } catch {
     // without the mall's goods only the seeded orders' goods are known
   }
-  return [...goods, ...read('order_goods.json')];
+  return [...goods, ...read('order_goods.json'), ...read('store_orders.json').goods];
 }
 
 /** @type {GoodsRecord[]} */
@@ -53,6 +54,8 @@ const GOODS = loadGoods();
 const SEED_ORDERS = read('orders.json');
 /** @type {OrderRecord[]} orders the detail pages show: every status, deadlines, own address snapshots */
 const DETAIL_ORDERS = read('order_details.json');
+/** @type {OrderRecord[]} orders a store receives: 13800000001's, bought by 13800000004 */
+const STORE_ORDERS = read('store_orders.json').orders;
 
 const icon = (/** @type {string} */ color) =>
   `data:image/svg+xml;utf8,${encodeURIComponent(
@@ -84,10 +87,15 @@ const cents = (/** @type {string} */ points) => {
 const pointsText = (/** @type {number} */ c) => `${Math.floor(c / 100)}.${String(c % 100).padStart(2, '0')}`;
 const stockOf = (/** @type {OptionRecord} */ option) => (/^\d+$/.test(option.qty) ? Number(option.qty) : 0);
 
+/** The store an order was bought from: its goods' seller. */
+export function storeOf(/** @type {OrderRecord} */ o) {
+  return specOf(o.product_spec_id)?.goods.biz_user.user_id;
+}
+
 export function orderData(/** @type {import('../lib/store.mjs').Store} */ store) {
   return store.area('order', () => {
     /** @type {OrderRecord[]} */
-    const list = structuredClone([...SEED_ORDERS, ...DETAIL_ORDERS]);
+    const list = structuredClone([...SEED_ORDERS, ...DETAIL_ORDERS, ...STORE_ORDERS]);
     // an unpaid seed's deadline counts from the reset
     const now = Math.floor(store.clock.now() / 1000);
     for (const o of list) if (o.cancel_in) o.cancel_overtime = now + o.cancel_in;
@@ -176,8 +184,8 @@ export function orderModel(
     order_no: o.order_no,
     total_pay_points: found ? pointsText(cents(found.option.points) * o.qty) : '0.00',
     phone: address?.phone ?? '',
-    shipping_key: '',
-    shipping_no: '',
+    shipping_key: o.shipping_key ?? '',
+    shipping_no: o.shipping_no ?? '',
     order_status: o.order_status,
     create_time: o.create_time,
     order_status_msg: STATUS_MSG[/** @type {1} */ (o.order_status)] ?? '已完成',

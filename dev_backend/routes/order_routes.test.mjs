@@ -149,9 +149,9 @@ describe('order list', () => {
     );
     const waitPay = await b.get('/api/order?page=1&limit=10&order_status=1&keyword=', { token });
     expect(waitPay.json.data.data.map((/** @type {any} */ o) => o.order_id)).toEqual([7, 1]);
-    const station = await b.get('/api/order?page=1&limit=10&order_status=&keyword=', {
-      token: await b.login('13800000004', 'station1234'),
+    const owner = await b.get('/api/order?page=1&limit=10&order_status=&keyword=', {
+      token: await b.login('13800000006', 'store1234'),
     });
-    expect(station.json.data.data).toEqual([]);
+    expect(owner.json.data.data).toEqual([]);
   });
 });

@@ -34,3 +34,12 @@ export interface Review {
   spec: string;
   files: string;
 }
+
+/** One goods a user has looked at. */
+export interface BrowseRow {
+  product_browse_id: number;
+  user_id: number;
+  product_id: number;
+  /** seconds; the latest first */
+  update_time: number;
+}

@@ -1,6 +1,7 @@
 // The mall: banners, categories, goods pages, the "优质产品" list, the search history, goods details,
-// reviews and the favourite toggle, with pictures and a video it serves itself. The catalogue answers
-// without a login (then nothing is anyone's favourite); the history and the favourites are per user.
+// reviews, the favourites and the browse history, with pictures and a video it serves itself. The catalogue
+// answers without a login (then nothing is anyone's favourite); the search and browse histories and the
+// favourites are per user.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fail, ok } from '../lib/envelope.mjs';
@@ -21,7 +22,10 @@ const VIDEO = join(FIXTURES_DIR, '..', '..', 'assets', 'demo', 'demo_video.mp4')
 
 /** @returns {any} */
 export function loadShopFixtures(dir = FIXTURES_DIR) {
-  return JSON.parse(readFileSync(join(dir, 'shop.json'), 'utf8'));
+  const shop = JSON.parse(readFileSync(join(dir, 'shop.json'), 'utf8'));
+  // the users' favourites and browse history, and goods taken out of the mall that they still name
+  const browse = JSON.parse(readFileSync(join(dir, 'shop_browse.json'), 'utf8'));
+  return { ...shop, browse };
 }
 
 /** The mall's data as seeded; `bench` puts 500 goods with distinct pictures into the first category. */
@@ -51,8 +55,15 @@ export class ShopState {
         });
       }
     }
-    /** @type {Map<number, Set<number>>} user id → favourite product ids */
-    this.favourites = new Map();
+    /** @type {Map<number, number[]>} user id → favourite product ids, the latest first */
+    this.favourites = new Map(
+      Object.entries(fixtures.browse.favourites).map(([id, list]) => [Number(id), [...list]]),
+    );
+    /** @type {import('./shop_records').BrowseRow[]} every user's browse rows */
+    this.browse = structuredClone(fixtures.browse.history);
+    this.nextBrowseId = Math.max(0, ...this.browse.map((r) => r.product_browse_id)) + 1;
+    /** @type {Map<number, { product_id: number, name: string, image: string }>} goods no longer sold */
+    this.retired = new Map(fixtures.browse.retired.map((/** @type {any} */ g) => [g.product_id, g]));
     /** @type {Map<string, string[]>} phone → keywords, newest first */
     this.history = new Map(Object.entries(structuredClone(fixtures.history)));
   }
@@ -62,15 +73,48 @@ export class ShopState {
   }
 
   isLike(/** @type {number | undefined} */ userId, /** @type {number} */ productId) {
-    return userId !== undefined && (this.favourites.get(userId)?.has(productId) ?? false) ? 1 : 0;
+    return userId !== undefined && (this.favourites.get(userId)?.includes(productId) ?? false) ? 1 : 0;
   }
 
   /** The same request adds and removes; answers whether the goods is a favourite now. */
   toggleLike(/** @type {number} */ userId, /** @type {number} */ productId) {
-    let set = this.favourites.get(userId);
-    if (!set) this.favourites.set(userId, (set = new Set()));
-    if (set.delete(productId)) return false;
-    set.add(productId);
+    const list = this.favourites.get(userId) ?? [];
+    const at = list.indexOf(productId);
+    if (at >= 0) {
+      list.splice(at, 1);
+      return false;
+    }
+    this.favourites.set(userId, [productId, ...list]);
+    return true;
+  }
+
+  /** A user's browse rows, the latest first. */
+  browseOf(/** @type {number} */ userId) {
+    return this.browse
+      .filter((r) => r.user_id === userId)
+      .sort((a, b) => b.update_time - a.update_time || b.product_browse_id - a.product_browse_id);
+  }
+
+  /** A detail looked at: its row is raised to the top, or a new one is added. */
+  viewed(/** @type {number} */ userId, /** @type {number} */ productId, /** @type {number} */ now) {
+    const top = Math.max(now, (this.browseOf(userId)[0]?.update_time ?? 0) + 1);
+    const row = this.browse.find((r) => r.user_id === userId && r.product_id === productId);
+    if (row) row.update_time = top;
+    else {
+      this.browse.push({
+        product_browse_id: this.nextBrowseId++,
+        user_id: userId,
+        product_id: productId,
+        update_time: top,
+      });
+    }
+  }
+
+  /** Removes one of the user's own browse rows; answers whether there was one. */
+  removeBrowse(/** @type {number} */ userId, /** @type {number} */ browseId) {
+    const at = this.browse.findIndex((r) => r.user_id === userId && r.product_browse_id === browseId);
+    if (at < 0) return false;
+    this.browse.splice(at, 1);
     return true;
   }
 
@@ -195,6 +239,9 @@ export default async function shopRoutes(app, { store }) {
   app.get('/api/product/detail', async (request) => {
     const p = productOf(request);
     if (!p) return fail('商品不存在');
+    // a logged-in viewer's browse history gets the goods on top
+    const who = viewer(request);
+    if (who) shop().viewed(who.user_id, p.product_id, Math.floor(store.clock.now() / 1000));
     const c = card(request, p);
     return ok({
       product: {
@@ -255,10 +302,69 @@ export default async function shopRoutes(app, { store }) {
   });
 
   app.get('/api/user/like/operate', { config: { auth: true } }, async (request) => {
-    const p = productOf(request);
-    if (!p) return fail('商品不存在');
-    const liked = shop().toggleLike(/** @type {any} */ (request).user.user_id, p.product_id);
+    const userId = /** @type {any} */ (request).user.user_id;
+    const id = positive(queryOf(request).product_id);
+    // a favourite taken out of the mall can still be removed, never added
+    const known = id !== undefined && (shop().product(id) || shop().isLike(userId, id) === 1);
+    if (!known) return fail('商品不存在');
+    const liked = shop().toggleLike(userId, /** @type {number} */ (id));
     return ok(null, liked ? '收藏成功' : '取消收藏成功');
+  });
+
+  /** The card of a favourite or a browse row: the goods as sold now, or what is kept of a retired one. */
+  const keptCard = (/** @type {import('fastify').FastifyRequest} */ request, /** @type {number} */ id) => {
+    const p = shop().product(id);
+    if (p) return card(request, p);
+    const gone = shop().retired.get(id);
+    return {
+      product_id: id,
+      user_id: 0,
+      name: gone?.name ?? '',
+      points: null,
+      image: gone ? urlOf(request, gone.image) : '',
+      images: '',
+      sales: 0,
+      images_arr: [],
+      user: null,
+      total_points: null,
+    };
+  };
+
+  /** The page and limit of a list, or undefined for bad ones. */
+  const paging = (/** @type {Record<string, string>} */ q) => {
+    const page = positive(q.page);
+    const limit = positive(q.limit);
+    return page === undefined || limit === undefined || limit > MAX_LIMIT ? undefined : { page, limit };
+  };
+
+  app.get('/api/user/like', { config: { auth: true } }, async (request) => {
+    const p = paging(queryOf(request));
+    if (!p) return fail('分页参数有误');
+    const ids = shop().favourites.get(/** @type {any} */ (request).user.user_id) ?? [];
+    return ok(
+      paged(
+        ids.map((id) => keptCard(request, id)),
+        p.page,
+        p.limit,
+      ),
+    );
+  });
+
+  app.get('/api/product/browse', { config: { auth: true } }, async (request) => {
+    const p = paging(queryOf(request));
+    if (!p) return fail('分页参数有误');
+    const rows = shop().browseOf(/** @type {any} */ (request).user.user_id);
+    const cards = rows.map((r) => ({
+      ...keptCard(request, r.product_id),
+      product_browse_id: r.product_browse_id,
+    }));
+    return ok(paged(cards, p.page, p.limit));
+  });
+
+  app.get('/api/product/browse/remove', { config: { auth: true } }, async (request) => {
+    const id = positive(queryOf(request).product_browse_id);
+    const removed = id !== undefined && shop().removeBrowse(/** @type {any} */ (request).user.user_id, id);
+    return removed ? ok(null, '删除成功') : fail('记录不存在');
   });
 
   // Pictures are drawn on first use and kept; every name of the form kind_N gets its own.

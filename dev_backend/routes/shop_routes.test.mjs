@@ -119,3 +119,57 @@ describe('the per-user parts', () => {
     expect((await b.get('/api/product?page=1&limit=100&category_id=1&name')).json.data.total).toBe(12);
   });
 });
+
+describe('favourites and browse history', () => {
+  const ids = (/** @type {any} */ json) => json.data.data.map((/** @type {any} */ g) => g.product_id);
+
+  it("list the caller's own, the latest first, paged; a retired goods keeps its name without points", async () => {
+    const b = testBackend();
+    expect((await b.get('/api/user/like?page=1&limit=10')).json.code).toBe(1001);
+    const token = await b.login();
+    const likes = (await b.get('/api/user/like?page=1&limit=10', { token })).json;
+    expect([likes.data.data.length, likes.data.total]).toEqual([10, 12]);
+    expect(ids(likes)[0]).toBe(112);
+    const retired = likes.data.data.find((/** @type {any} */ g) => g.product_id === 190);
+    expect([retired.name, retired.points]).toEqual(['竹纤维抹布 五条装（已下架）', null]);
+    expect((await b.get('/api/user/like?page=2&limit=10', { token })).json.data.data).toHaveLength(2);
+    const history = (await b.get('/api/product/browse?page=1&limit=10', { token })).json.data;
+    expect([history.total, history.data[0].product_browse_id, history.data[0].product_id]).toEqual([
+      12, 7012, 105,
+    ]);
+    const fresh = await b.login(FRESH.phone, FRESH.password);
+    expect((await b.get('/api/user/like?page=1&limit=10', { token: fresh })).json.data.total).toBe(0);
+    expect((await b.get('/api/product/browse?page=1&limit=10', { token: fresh })).json.data.total).toBe(0);
+    expect((await b.get('/api/product/browse?page=0&limit=10', { token })).json.msg).toBe('分页参数有误');
+  });
+
+  it('a logged-in detail raises its row or adds one on top; an anonymous one adds nothing', async () => {
+    const b = testBackend();
+    const token = await b.login();
+    const top = async () => (await b.get('/api/product/browse?page=1&limit=20', { token })).json.data;
+    await b.get('/api/product/detail?product_id=101');
+    expect((await top()).total).toBe(12);
+    await b.get('/api/product/detail?product_id=101', { token });
+    expect([(await top()).total, (await top()).data[0].product_id]).toEqual([13, 101]);
+    await b.get('/api/product/detail?product_id=106', { token });
+    const after = await top();
+    expect([after.total, ids({ data: after }).slice(0, 2)]).toEqual([13, [106, 101]]);
+  });
+
+  it('removal: a browse row only by its owner ("记录不存在"); a retired favourite can be taken out, not put back', async () => {
+    const b = testBackend();
+    const token = await b.login();
+    const fresh = await b.login(FRESH.phone, FRESH.password);
+    const remove = (/** @type {string} */ t, /** @type {string} */ id) =>
+      b.get(`/api/product/browse/remove?product_browse_id=${id}`, { token: t });
+    expect((await remove(fresh, '7012')).json).toMatchObject({ code: 400, msg: '记录不存在' });
+    expect((await remove(token, '7012')).json).toMatchObject({ code: 200 });
+    expect((await remove(token, '7012')).json.msg).toBe('记录不存在');
+    expect((await remove(token, 'x')).json.msg).toBe('记录不存在');
+    const like = (/** @type {string} */ t) => b.get('/api/user/like/operate?product_id=190', { token: t });
+    expect((await like(fresh)).json.msg).toBe('商品不存在');
+    expect((await like(token)).json.msg).toBe('取消收藏成功');
+    expect((await like(token)).json.msg).toBe('商品不存在');
+    expect((await b.get('/api/user/like?page=1&limit=20', { token })).json.data.total).toBe(11);
+  });
+});

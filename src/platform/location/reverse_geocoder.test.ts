@@ -62,3 +62,63 @@ describe('BaiduWebGeocoder against the stand-in', () => {
     );
   });
 });
+
+describe('the places and suggestions of the map', () => {
+  it('lists the seeded places within a kilometre, nearest first, in bd09ll', async () => {
+    const { geocoder, urls } = geocoderOn(testBackend());
+    const result = await geocoder.reverseGeocode({ latitude: 39.917215, longitude: 116.380341 });
+    expect(result.pois.map((p) => p.name)).toEqual([
+      '西单文化广场',
+      '灵境胡同口',
+      '府右街小吃店',
+      '西单大悦城',
+      '中山公园西门',
+      '民族文化宫',
+    ]);
+    expect(result.pois[0]).toEqual({
+      name: '西单文化广场',
+      location: { latitude: 39.91752, longitude: 116.38095 },
+      address: '北京市西城区西单北大街',
+      uid: 'pl-01',
+    });
+    expect(result.location).toEqual({ latitude: 39.917215, longitude: 116.380341 });
+    const q = new URL(urls[0]).searchParams;
+    expect([q.get('extensions_poi'), q.get('ret_coordtype')]).toEqual(['1', 'bd09ll']);
+  });
+
+  it('suggests by name in the asked city, and asks nothing for an empty keyword', async () => {
+    const { geocoder, urls } = geocoderOn(testBackend());
+    const list = await geocoder.suggestions({ keyword: '西单', city: '北京市', cityLimit: false });
+    expect(list.map((s) => [s.key, s.district])).toEqual([
+      ['西单文化广场', '西城区'],
+      ['西单大悦城', '西城区'],
+    ]);
+    const q = new URL(urls[0]).searchParams;
+    expect([q.get('query'), q.get('region'), q.get('city_limit')]).toEqual(['西单', '北京市', 'false']);
+    await expect(geocoder.suggestions({ keyword: '', cityLimit: false })).resolves.toEqual([]);
+    expect(urls).toHaveLength(1);
+  });
+
+  it("in prod asks the vendor's web services with the key, the whole country without a city", async () => {
+    const asked: string[] = [];
+    const capture = (async (input: string | URL | Request) => {
+      asked.push(String(input));
+      const suggestion = String(input).includes('/place/');
+      return new Response(JSON.stringify({ status: 0, result: suggestion ? [] : { pois: [] } }));
+    }) as typeof fetch;
+    const geocoder = new BaiduWebGeocoder({
+      baseUrl: 'https://api.map.baidu.com',
+      ak: 'k&ey',
+      fetch: capture,
+    });
+    await geocoder.suggestions({ keyword: '火锅', cityLimit: false });
+    await expect(geocoder.reverseGeocode({ latitude: 39.9, longitude: 116.4 })).resolves.toMatchObject({
+      pois: [],
+    });
+    const [suggest, reverse] = asked.map((u) => new URL(u));
+    expect(suggest.origin + suggest.pathname).toBe('https://api.map.baidu.com/place/v2/suggestion/');
+    expect([suggest.searchParams.get('region'), suggest.searchParams.get('ak')]).toEqual(['全国', 'k&ey']);
+    expect(reverse.pathname).toBe('/reverse_geocoding/v3/');
+    expect(reverse.searchParams.get('ak')).toBe('k&ey');
+  });
+});

@@ -65,6 +65,7 @@ import { WalletSection } from './sections/wallet_section';
 import { QrScanDemoSection } from './sections/qr_scan_demo_section';
 import { PurchaseSection } from './sections/purchase_section';
 import { LocalLifeRecordsDemoSection } from './sections/local_life_records_section';
+import { LocalLifeStoreDemoSection } from './sections/local_life_store_section';
 
 /**
  * One block of the demonstration page. Later work adds its openers by appending a section here.
@@ -644,5 +645,6 @@ export const kitDemoSections: KitDemoSection[] = [
   { id: 'qr-scan', title: '扫一扫', View: QrScanDemoSection },
   { id: 'purchase', title: '收货地址、安全与订单', View: PurchaseSection },
   { id: 'local-life-records', title: '本地生活记录', View: LocalLifeRecordsDemoSection },
+  { id: 'local-life-store', title: '本地生活商家', View: LocalLifeStoreDemoSection },
   { id: 'wallet', title: '我的账户', View: WalletSection },
 ];

@@ -2,8 +2,8 @@ import { autorun } from 'mobx';
 import { navigation } from '@platform/navigation/nav_stack';
 import { kvStore } from '@platform/storage/kv_store';
 import { secureStore } from '@platform/storage/secure_store';
-import { UserModel } from '@app/module/login/model/user_model';
-import { LoginResp } from '@app/module/login/model/resp/login_resp';
+import { UserModel } from '@app/common/model/user_model';
+import { LoginResp } from '@app/common/model/login_resp';
 import { GlobalService } from './global_service';
 
 vi.mock('@app/module/login/page/login_page', () => ({ LoginPage: () => null }));

@@ -3,9 +3,9 @@ import { navigation } from '@platform/navigation/nav_stack';
 import { kvStore, type KvStore } from '@platform/storage/kv_store';
 import { secureStore, type SecureStore } from '@platform/storage/secure_store';
 import { BizHttpUtil, type BizHttpSession } from '@app/common/util/http_util';
-import { loginApi, type LoginApi } from '@app/module/login/api/login_api';
-import type { UserModel } from '@app/module/login/model/user_model';
 import { appLog } from '@app/common/util/app_log';
+import { sessionApi, type SessionApi } from '@app/common/api/session_api';
+import type { UserModel } from '@app/common/model/user_model';
 
 export interface AppLocale {
   readonly language: string;
@@ -15,7 +15,7 @@ export interface AppLocale {
 export interface GlobalServiceDeps {
   secure: SecureStore;
   kv: KvStore;
-  api: Pick<LoginApi, 'getUserInfoReq'>;
+  api: Pick<SessionApi, 'getUserInfoReq'>;
 }
 
 /**
@@ -49,7 +49,7 @@ export class GlobalService implements BizHttpSession {
   private readonly deps: GlobalServiceDeps;
 
   constructor(deps: Partial<GlobalServiceDeps> = {}) {
-    this.deps = { secure: secureStore, kv: kvStore, api: loginApi, ...deps };
+    this.deps = { secure: secureStore, kv: kvStore, api: sessionApi, ...deps };
     makeObservable(this, {
       currentIndex: observable,
       userModel: observable.ref,

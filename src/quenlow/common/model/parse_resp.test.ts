@@ -1,5 +1,5 @@
-import { LoginResp } from '@app/module/login/model/resp/login_resp';
-import { UserModel } from '@app/module/login/model/user_model';
+import { LoginResp } from '@app/common/model/login_resp';
+import { UserModel } from '@app/common/model/user_model';
 import {
   asT,
   BizPageData,

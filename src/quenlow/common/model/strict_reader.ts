@@ -1,3 +1,4 @@
+import { ErrorCode } from '@kit/code/error_code';
 import { isJsonMap, JsonConvertError, type JsonMap } from './parse_resp';
 
 // The few answers read strictly (the region tree, the search history, the goods reviews): each value has
@@ -98,5 +99,20 @@ export abstract class StrictPageData<T extends Writable> {
       param: this.param,
       show: this.show,
     };
+  }
+}
+
+/**
+ * Reads an answer strictly; an answer of the wrong shape fails as the service failure value, so pages show
+ * it as they show any failed request (a failure view, the list wrapper's message) and never a blank page.
+ * Why the reading failed goes to the log, not to the screen.
+ */
+export function readStrictAnswer<T>(json: JsonMap, fromJson: (json: JsonMap) => T): T {
+  try {
+    return fromJson(json);
+  } catch (e) {
+    if (!(e instanceof JsonConvertError)) throw e;
+    console.warn('strict answer', e.message);
+    throw ErrorCode.serviceError;
   }
 }

@@ -11,8 +11,10 @@ import type { KvStore } from '@platform/storage/kv_store';
 import { BizRespCodeError } from '@app/common/code/biz_resp_code';
 import { BizEnvConfig } from '@app/common/config/biz_env_config';
 import { JsonConvertError } from '@app/common/model/parse_resp';
-import { YZMCodeType } from '@app/module/login/common/enum/login_enum';
+import { YZMCodeType } from '@app/common/enum/sms_code_type';
 import { loginApi } from '@app/module/login/api/login_api';
+import { sessionApi } from '@app/common/api/session_api';
+import { smsApi } from '@app/common/api/sms_api';
 import { RegisterReq } from '@app/module/login/model/req/register_req';
 import { GlobalService } from '@app/service/global_service';
 import { answerTimeoutMs, BizHttpUtil, requestTimeoutMs } from './http_util';
@@ -494,9 +496,9 @@ describe('request log', () => {
   });
 });
 
-// ---- the login API over the wire --------------------------------------------------------------------
+// ---- the login, session and SMS APIs over the wire --------------------------------------------------------------------
 
-describe('LoginApi', () => {
+describe('LoginApi, SessionApi and SmsApi', () => {
   it('sends the bodies and queries the backend expects', async () => {
     handler = (_, res) => send(res, 200, ok({ user: { user_id: 5, token: 't' } }));
     const resp = await loginApi.loginReq({ phone: '13800000001', password: 'p', code: '' });
@@ -505,9 +507,9 @@ describe('LoginApi', () => {
     req.phone = '13800000001';
     await loginApi.registerReq(req);
     await loginApi.resetPwdReq({ phone: '1', password: 'a', rePassword: 'b', code: 'c' });
-    await loginApi.sendCodeReq('13800000001', YZMCodeType.register);
+    await smsApi.sendCodeReq('13800000001', YZMCodeType.register);
     await loginApi.logoutReq();
-    await loginApi.getUserInfoReq();
+    await sessionApi.getUserInfoReq();
 
     expect(received.map((r) => `${r.method} ${r.url}`)).toEqual([
       'POST /api/user/login',

@@ -1,6 +1,9 @@
 import { isJsonMap } from '../model/parse_resp';
 
-/** Keys whose values never reach a log: session token, passwords, pay passwords, SMS codes. */
+/**
+ * Keys whose values never reach a log: session token, passwords, pay passwords, SMS codes, and a store's
+ * payment code picture (whoever holds it can have a payer pay it).
+ */
 const SECRET_KEYS = new Set([
   'token',
   'password',
@@ -10,6 +13,7 @@ const SECRET_KEYS = new Set([
   're_traded_pwd',
   'code',
   'point_pwd',
+  'qrcode',
 ]);
 /** Identity-card numbers and pictures, under whatever name a form gives them (idcard, id_card, idcard_no …). */
 const IDENTITY_KEY = /idcard|id_card|identity|^id_?(no|num|number)$/i;

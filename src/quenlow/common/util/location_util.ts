@@ -5,8 +5,8 @@ import type {
   BaiduLocation,
   IosLocationOption,
 } from '@platform/location/location_types';
-import { BaiduWebGeocoder, type ReverseGeocoder } from '@platform/location/reverse_geocoder';
-import { BizEnvConfig } from '@app/common/config/biz_env_config';
+import type { ReverseGeocoder } from '@platform/location/reverse_geocoder';
+import { mapPlaceService } from './map_service';
 
 export type { BaiduLocation } from '@platform/location/location_types';
 
@@ -36,11 +36,7 @@ const iosOptions: IosLocationOption = {
 
 /** Baidu's web services in prod (with the key of the build's settings); the stand-in backend in dev. */
 function defaultGeocoder(): ReverseGeocoder {
-  if (BizEnvConfig.isDev) return new BaiduWebGeocoder({ baseUrl: `${BizEnvConfig.baseUrl}/map` });
-  return new BaiduWebGeocoder({
-    baseUrl: 'https://api.map.baidu.com',
-    ak: import.meta.env.VITE_BAIDU_MAP_AK?.trim() || undefined,
-  });
+  return mapPlaceService();
 }
 
 export interface LocationUtilDeps {

@@ -6,7 +6,7 @@ import { navigation } from '@platform/navigation/nav_stack';
 import { NavigatorView } from '@platform/navigation/navigator_view';
 import { outsideLauncher } from '@platform/webview/outside_launcher';
 import { BizEnvConfig } from '@app/common/config/biz_env_config';
-import { VersionModel } from '@app/module/mine/model/resp/version_check_resp';
+import { VersionModel } from '@app/common/model/version_check_resp';
 import { NewVersionUtil, openUpdateLink } from './new_version_util';
 
 const version = (fields: Partial<VersionModel>) =>

@@ -10,7 +10,7 @@ import { outsideLauncher } from '@platform/webview/outside_launcher';
 import { outsideLinkKind } from '@platform/webview/url_policy';
 import { BizEnvConfig } from '@app/common/config/biz_env_config';
 import { BizEnvType } from '@app/common/enum/biz_env_type';
-import type { VersionModel } from '@app/module/mine/model/resp/version_check_resp';
+import type { VersionModel } from '@app/common/model/version_check_resp';
 
 const laterColor = '#4b4de2';
 /** "url_type" values whose link the app opens */

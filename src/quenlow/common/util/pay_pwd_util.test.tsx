@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MyThemeManage } from '@kit/theme';
 import { navigation } from '@platform/navigation/nav_stack';
 import { NavigatorView } from '@platform/navigation/navigator_view';
-import { UserModel } from '@app/module/login/model/user_model';
+import { UserModel } from '@app/common/model/user_model';
 import { GlobalService } from '@app/service/global_service';
 import { PayPwdUtil } from './pay_pwd_util';
 
@@ -41,7 +41,9 @@ describe('PayPwdUtil.ensurePayPwdSet', () => {
     expect(ok).toBe(false);
     expect(screen.getByText('还未设置过支付密码，是否前往设置?')).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByText('前往设置')));
-    expect(navigation.routes.map((r) => r.name)).toEqual(['/SomePage', '/SettingPayPwdPage']);
+    await vi.waitFor(() =>
+      expect(navigation.routes.map((r) => r.name)).toEqual(['/SomePage', '/SettingPayPwdPage']),
+    );
   });
 
   it('"取消" closes the offer and stays', async () => {

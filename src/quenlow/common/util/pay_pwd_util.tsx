@@ -1,8 +1,8 @@
 import { MyDialogUtil } from '@kit/util/dialog_util';
 import { navigation } from '@platform/navigation/nav_stack';
 import { PopPayPwdWidget } from '@app/common/widget/pay_pwd/pop_pay_pwd_widget';
+import { openPage } from '@app/routes';
 import { GlobalService } from '@app/service/global_service';
-import { SettingPayPwdPage } from '@app/module/mine/page/setting_pay_pwd/setting_pay_pwd_page';
 
 /** What the pay dialog hands over: the six digits and the SMS code ("" when none was asked for). */
 export interface PayPwdEntry {
@@ -34,7 +34,7 @@ export class PayPwdUtil {
       '还未设置过支付密码，是否前往设置?',
       () => {
         navigation.pop();
-        void navigation.push(() => <SettingPayPwdPage />, { name: '/SettingPayPwdPage' });
+        void openPage('SettingPayPwdPage');
       },
       { rightText: '前往设置' },
     );

@@ -41,8 +41,7 @@ export const localLifeRoutes = {
       (await import('./page/publish_goods/local_life_audit_goods_detail_page')).LocalLifeAuditGoodsDetailPage,
   ),
   LocalLifeStoreInfoPage: pageRoute(
-    async () =>
-      (await import('./page/local_life_store_info/local_life_store_info_page')).LocalLifeStoreInfoPage,
+    async () => (await import('./page/publish_goods/local_life_store_info_page')).LocalLifeStoreInfoPage,
   ),
   PopLocalLifeManagePage: dialogRoute(
     async () => (await import('./page/local_life_manage/pop_local_life_manage_page')).PopLocalLifeManagePage,

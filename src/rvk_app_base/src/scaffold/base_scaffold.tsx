@@ -35,7 +35,7 @@ export interface BaseScaffoldProps {
   buildEndDrawer?: () => ReactNode;
   buildFloatingActionButton?: () => ReactNode;
   buildLoadingWidget?: () => ReactNode | null | undefined;
-  buildLoadFailedWidget?: (failure: unknown) => ReactNode | null | undefined;
+  buildLoadFailedWidget?: (failure: unknown, retry: () => void) => ReactNode | null | undefined;
   /** the page's first load; none when the controller needs no load */
   loader?: () => Promise<void>;
   onReload?: (controller: MyReloadController) => void;

@@ -7,7 +7,7 @@ export interface BaseTabBoyProps {
   buildTabBody: () => ReactNode;
   loader?: () => Promise<void>;
   buildLoadingWidget?: () => ReactNode | null | undefined;
-  buildLoadFailedWidget?: (failure: unknown) => ReactNode | null | undefined;
+  buildLoadFailedWidget?: (failure: unknown, retry: () => void) => ReactNode | null | undefined;
   onReload?: (controller: MyReloadController) => void;
 }
 

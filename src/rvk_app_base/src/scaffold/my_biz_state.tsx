@@ -54,11 +54,12 @@ export interface MyBizStateDefinition<C extends AnyController> {
   buildFloatingActionButton?: PageBuilder<C, ReactNode>;
   /** replaces the loading view when it gives a view */
   buildLoadingWidget?: PageBuilder<C, ReactNode>;
-  /** replaces the failure view when it gives a view */
+  /** replaces the failure view when it gives a view; `retry` loads again under the loading view */
   buildLoadFailedWidget?: (
     failure: unknown,
     controller: C,
     state: PageState<PropsOf<C>, ArgsOf<C>>,
+    retry: () => void,
   ) => ReactNode;
   /** creates the page's controller, registers it (`state.put`) and gives the registered one */
   putController: (state: PageState<PropsOf<C>, ArgsOf<C>>) => C;
@@ -148,7 +149,9 @@ function MyBizStateView<C extends AnyController>(def: MyBizStateDefinition<C>) {
       buildEndDrawer={bind(buildEndDrawer)}
       buildFloatingActionButton={bind(buildFloatingActionButton)}
       buildLoadingWidget={bind(buildLoadingWidget)}
-      buildLoadFailedWidget={buildLoadFailedWidget && ((f) => buildLoadFailedWidget(f, controller, state))}
+      buildLoadFailedWidget={
+        buildLoadFailedWidget && ((f, retry) => buildLoadFailedWidget(f, controller, state, retry))
+      }
       openDrawer={state.drawer}
       onDrawerClosed={() => state.closeDrawer()}
     />

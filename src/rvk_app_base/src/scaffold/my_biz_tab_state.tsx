@@ -24,10 +24,12 @@ export interface MyBizTabStateDefinition<C extends AnyTabController> {
   props?: PropsOf<C>;
   buildTabBody: TabBuilder<C, ReactNode>;
   buildLoadingWidget?: TabBuilder<C, ReactNode>;
+  /** `retry` loads again under the loading view */
   buildLoadFailedWidget?: (
     failure: unknown,
     controller: C,
     state: TabState<PropsOf<C>, ArgsOf<C>>,
+    retry: () => void,
   ) => ReactNode;
   putController: (state: TabState<PropsOf<C>, ArgsOf<C>>) => C;
   findController?: (state: TabState<PropsOf<C>, ArgsOf<C>>) => C;
@@ -58,7 +60,9 @@ function MyBizTabStateView<C extends AnyTabController>(def: MyBizTabStateDefinit
       buildTabBody={() => buildTabBody(controller, state)}
       loader={loader}
       buildLoadingWidget={buildLoadingWidget && (() => buildLoadingWidget(controller, state))}
-      buildLoadFailedWidget={buildLoadFailedWidget && ((f) => buildLoadFailedWidget(f, controller, state))}
+      buildLoadFailedWidget={
+        buildLoadFailedWidget && ((f, retry) => buildLoadFailedWidget(f, controller, state, retry))
+      }
     />
   );
 }

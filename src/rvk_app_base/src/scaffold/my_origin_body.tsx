@@ -13,7 +13,8 @@ export interface MyOriginBodyProps {
   loader?: () => Promise<void>;
   buildBody: () => ReactNode;
   buildLoadingWidget?: () => ReactNode | null | undefined;
-  buildLoadFailedWidget?: (failure: unknown) => ReactNode | null | undefined;
+  /** `retry` runs the load again under the loading view */
+  buildLoadFailedWidget?: (failure: unknown, retry: () => void) => ReactNode | null | undefined;
   /** called with the body's reload handle when the body starts */
   onReload?: (controller: MyReloadController) => void;
   /** called once a load (and the rest of the minimum time) has succeeded */
@@ -96,7 +97,7 @@ export const MyOriginBody = observer(function MyOriginBody(props: MyOriginBodyPr
     return <MyLoadingView indicatorColor={props.indicatorColor} />;
   }
 
-  const custom = props.buildLoadFailedWidget?.(view.failure);
+  const custom = props.buildLoadFailedWidget?.(view.failure, startLoad);
   if (custom != null) return <>{custom}</>;
   return <MyLoadFailedView failure={view.failure} onRetry={startLoad} />;
 });

@@ -14,10 +14,12 @@ export interface InkResponseProps {
   onTap?: () => void;
   style?: CSSProperties;
   className?: string;
+  /** the name a screen reader says, for an area that shows only a picture */
+  label?: string;
 }
 
 /** A tappable area that shows a ripple from the touch point, like the toolkit's ink response. */
-export function InkResponse({ children, onTap, style, className }: InkResponseProps) {
+export function InkResponse({ children, onTap, style, className, label }: InkResponseProps) {
   const [ripples, setRipples] = useState<Ripple[]>([]);
   const next = useRef(0);
   if (!onTap) {
@@ -44,6 +46,7 @@ export function InkResponse({ children, onTap, style, className }: InkResponsePr
       className={`kit-ink${className ? ` ${className}` : ''}`}
       style={{ cursor: 'pointer', userSelect: 'none', ...style }}
       role="button"
+      aria-label={label}
       tabIndex={0}
       onPointerDown={down}
       onClick={(e) => {

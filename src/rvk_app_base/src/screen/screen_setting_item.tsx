@@ -22,6 +22,7 @@ import { ScreenSpacer } from './screen_spacer';
 import { ScreenText } from './screen_text';
 import { ScreenJudgment } from './screen_visibility';
 import type { TextEditingController } from './text_editing_controller';
+import type { TextInputFormatter } from './text_input_format';
 
 type Builder = () => ReactNode;
 
@@ -275,6 +276,8 @@ export interface InputTextProps {
   content?: string;
   controller?: TextEditingController;
   hint?: string;
+  /** what an edit may leave in the field (the digits of a price …) */
+  inputFormatters?: readonly TextInputFormatter[];
   keyboardType?: KeyboardType;
   leftContentWidth?: number;
   leftIcon?: string;
@@ -297,6 +300,7 @@ function InputText(p: InputTextProps) {
         decoration={decoration}
         textAlign={p.textAlign ?? 'start'}
         keyboardType={p.keyboardType ?? 'text'}
+        inputFormatters={p.inputFormatters}
         maxLength={p.maxLength ?? 100}
         initContent={p.content}
         enabled

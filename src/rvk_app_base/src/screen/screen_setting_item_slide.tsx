@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type FocusEvent,
+  type ReactNode,
+} from 'react';
 import SwipeAction, { type SwipeActionRef } from 'antd-mobile/es/components/swipe-action';
 import { ScreenNormalImage } from './screen_image';
 import './screen.css';
@@ -8,7 +16,20 @@ export interface ScreenSettingItemSlideOperate {
   /** asset path of the picture, drawn 72 × 72 */
   image: string;
   onTap: () => void;
+  /** the action's name for a screen reader (the picture says nothing) */
+  label?: string;
+  /** shown faded; a tap does nothing */
+  disabled?: boolean;
 }
+
+const visuallyHidden: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+};
 
 export interface ScreenSettingItemSlideContainerProps {
   child?: ReactNode;
@@ -59,6 +80,15 @@ function Slidable({
     return () => document.removeEventListener('scroll', close, { capture: true });
   }, [open]);
 
+  // The action buttons are drawn by the swipe row; their state is told to screen readers here.
+  useEffect(() => {
+    const buttons = root.current?.querySelectorAll('.adm-swipe-action-action-button') ?? [];
+    buttons.forEach((b, i) => {
+      if (operates[i]?.disabled) b.setAttribute('aria-disabled', 'true');
+      else b.removeAttribute('aria-disabled');
+    });
+  });
+
   const actions = operates.map((op, i) => ({
     key: i,
     color: 'transparent',
@@ -70,16 +100,25 @@ function Slidable({
           justifyContent: 'center',
           width: rowWidth * 0.23,
           height: '100%',
+          opacity: op.disabled ? 0.4 : 1,
         }}
       >
         <ScreenNormalImage path={op.image} width={72} height={72} fit="fill" />
+        {op.label ? <span style={visuallyHidden}>{op.label}</span> : null}
       </span>
     ),
-    onClick: () => op.onTap(),
+    onClick: () => {
+      if (!op.disabled) op.onTap();
+    },
   }));
 
+  // An action reached by the keyboard slides the row open, so what has the focus is seen.
+  const onFocus = (e: FocusEvent) => {
+    if ((e.target as Element).closest?.('.adm-swipe-action-actions-right')) swipe.current?.show('right');
+  };
+
   return (
-    <div ref={root} className="kit-slide">
+    <div ref={root} className="kit-slide" onFocus={onFocus}>
       <SwipeAction
         ref={swipe}
         rightActions={actions}

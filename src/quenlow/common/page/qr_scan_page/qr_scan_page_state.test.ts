@@ -4,7 +4,7 @@ import { MyToastUtil } from '@kit/util/toast_util';
 import { navigation } from '@platform/navigation/nav_stack';
 import { picturePicker } from '@platform/scanner/picture_picker';
 import { decodeQrPicture, QrDecodeError } from '@platform/scanner/qr_image_decoder';
-import { AudioPlayUtil } from '@app/module/ai/util/audio_play_util';
+import { AudioPlayUtil } from '@app/common/util/audio_play_util';
 import { QrScanPageState } from './qr_scan_page_state';
 
 vi.mock('@platform/scanner/picture_picker', () => ({ picturePicker: { pickOne: vi.fn() } }));

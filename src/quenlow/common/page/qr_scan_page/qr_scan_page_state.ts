@@ -4,7 +4,7 @@ import { navigation } from '@platform/navigation/nav_stack';
 import { picturePicker } from '@platform/scanner/picture_picker';
 import { QrCameraScanner } from '@platform/scanner/qr_camera_scanner';
 import { decodeQrPicture, QrDecodeError } from '@platform/scanner/qr_image_decoder';
-import { AudioPlayUtil } from '@app/module/ai/util/audio_play_util';
+import { AudioPlayUtil } from '@app/common/util/audio_play_util';
 
 /**
  * What the scan page keeps while it is shown: the scanner's camera and whether a code has been handed

@@ -122,9 +122,17 @@ export function ScreenImageVideoView({ urls, title, padding }: ScreenImageVideoV
               <div
                 key={index}
                 role="button"
+                tabIndex={0}
+                aria-label={`${video ? '视频' : '图片'} ${index + 1}`}
                 data-testid="image-video-view-tile"
                 data-kind={video ? 'video' : 'image'}
                 onClick={() => open(index)}
+                onKeyDown={(e) => {
+                  if (e.key === 'Enter' || e.key === ' ') {
+                    e.preventDefault();
+                    open(index);
+                  }
+                }}
                 style={{ aspectRatio: '1', cursor: 'pointer', minWidth: 0 }}
               >
                 {video ? <VideoTile url={url ?? ''} /> : <PictureTile url={url} more={more} />}

@@ -5,7 +5,7 @@ import { NavigatorView } from '@platform/navigation/navigator_view';
 import { MyThemeManage } from '@kit/theme';
 import { MyToastUtil } from '@kit/util/toast_util';
 import { PayPwdUtil, type PayPwdDialogOptions, type PayPwdEntry } from '@app/common/util/pay_pwd_util';
-import { UserModel } from '@app/module/login/model/user_model';
+import { UserModel } from '@app/common/model/user_model';
 import { GlobalService } from '@app/service/global_service';
 
 let toast: MockInstance<typeof MyToastUtil.showToast>;

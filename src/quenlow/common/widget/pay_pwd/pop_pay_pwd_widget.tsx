@@ -1,7 +1,6 @@
 import PasscodeInput, { type PasscodeInputRef } from 'antd-mobile/es/components/passcode-input';
 import { observer } from 'mobx-react-lite';
 import { useRef, type CSSProperties } from 'react';
-import { navigation } from '@platform/navigation/nav_stack';
 import { sp, w } from '@platform/screen/screen_adapter';
 import { MyBizState } from '@kit/scaffold';
 import {
@@ -19,9 +18,9 @@ import { LightColorStyle } from '@kit/style/color_style';
 import { useColorStyle } from '@kit/theme';
 import { PopDialogWidget } from '@kit/widget/dialog/pop_dialog_widget';
 import { MyFormInputWidget } from '@kit/widget/text_field/my_form_input_widget';
-import { YZMCodeType } from '@app/module/login/common/enum/login_enum';
-import { GetCodeWidget } from '@app/module/login/common/widget/get_code_widget';
-import { SettingPayPwdPage } from '@app/module/mine/page/setting_pay_pwd/setting_pay_pwd_page';
+import { YZMCodeType } from '@app/common/enum/sms_code_type';
+import { GetCodeWidget } from '@app/common/widget/get_code/get_code_widget';
+import { openPage } from '@app/routes';
 import { GlobalService } from '@app/service/global_service';
 import {
   payPwdLength,
@@ -71,7 +70,7 @@ function SettingLink() {
       <ScreenButton
         roundRadius={8}
         padding={EdgeInsets.zero}
-        onTap={() => void navigation.push(() => <SettingPayPwdPage />, { name: '/SettingPayPwdPage' })}
+        onTap={() => void openPage('SettingPayPwdPage')}
       >
         <span style={{ display: 'inline-flex', flexDirection: 'row', alignItems: 'center' }}>
           <ScreenText.subContent text="前往安全中心设置积分支付密码" />

@@ -10,6 +10,7 @@ import {
   ScreenRoundCut,
   ScreenSettingTitle,
   ScreenText,
+  touchTargetClass,
 } from '@kit/screen';
 import { argb } from '@kit/style/color_style';
 import { MyFontStyle } from '@kit/style/font_style';
@@ -120,7 +121,7 @@ const UploadGrid = observer(function UploadGrid({
         />
       ))}
       {controller.canAdd ? (
-        <Cell testId="upload-add" onTap={() => void controller.add()}>
+        <Cell testId="upload-add" label="添加图片" onTap={() => void controller.add()}>
           <ScreenNormalImage path={uploadImagePicture} fit="fill" style={{ width: '100%', height: '100%' }} />
         </Cell>
       ) : null}
@@ -135,12 +136,15 @@ function keyOf(item: AssetEntityAndUploadImageResult, index: number): string {
 
 function Cell({
   testId,
+  label,
   onTap,
   children,
   overlay,
   data,
 }: {
   testId: string;
+  /** what a screen reader calls the tile */
+  label: string;
   onTap: () => void;
   children: ReactNode;
   /** over the tappable area, taking its own touches */
@@ -149,7 +153,7 @@ function Cell({
 }) {
   return (
     <div data-testid={testId} {...data} style={{ position: 'relative', aspectRatio: '1 / 1', minWidth: 0 }}>
-      <InkResponse onTap={onTap} style={{ position: 'absolute', inset: 0, display: 'block' }}>
+      <InkResponse label={label} onTap={onTap} style={{ position: 'absolute', inset: 0, display: 'block' }}>
         {children}
       </InkResponse>
       {overlay}
@@ -327,14 +331,25 @@ const _UploadingImage = observer(function UploadingImage({
   return (
     <Cell
       testId="upload-tile"
+      label="查看图片"
       onTap={onTap}
       data={{ 'data-kind': String(item.kind), 'data-state': stateOf(item) }}
       overlay={
         <div
           data-testid="upload-delete"
           role="button"
+          aria-label="删除"
+          tabIndex={0}
+          // drawn small in the corner; the finger's area grows around it
+          className={touchTargetClass}
           style={{ position: 'absolute', top: 0, right: 0, width: w(28), height: w(28), cursor: 'pointer' }}
           onClick={onDelete}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') {
+              e.preventDefault();
+              onDelete();
+            }
+          }}
         >
           <ScreenNormalImage path={closeButtonPicture} fit="fill" style={{ width: '100%', height: '100%' }} />
         </div>

@@ -4,6 +4,7 @@ import { BizHttpUtil } from '@app/common/util/http_util';
 import { realText } from '../model/real_text';
 import type { LocalLifeGoodsTableReq } from '../model/req/local_life_goods_table_req';
 import type { LocalLifePublishGoodsReq } from '../model/req/local_life_publish_goods_req';
+import { LocalLifeAuditGoodsDetailResp } from '../model/resp/local_life_audit_goods_detail_resp';
 import { LocalLifeAllCategoryResp } from '../model/resp/local_life_all_category_resp';
 import { LocalLifeGoodsDetailResp } from '../model/resp/local_life_goods_detail_resp';
 import { LocalLifeGoodsTableResp } from '../model/resp/local_life_goods_table_resp';
@@ -15,7 +16,11 @@ import { LocalLifeQrcodeResultResp } from '../model/resp/local_life_qrcode_resul
 import { LocalLifeReceivePayRecordDetailResp } from '../model/resp/local_life_receive_pay_record_detail_resp';
 import { LocalLifeReceivePayRecordResp } from '../model/resp/local_life_receive_pay_record_resp';
 import { LocalLifeSearchHotResp } from '../model/resp/local_life_search_hot_resp';
-import type { LocalLifeStoreInfoModel } from '../model/resp/local_life_store_info_resp';
+import { LocalLifeStoreQrcodeInfoResp } from '../model/resp/local_life_store_qrcode_info_resp';
+import {
+  LocalLifeStoreInfoResp,
+  type LocalLifeStoreInfoModel,
+} from '../model/resp/local_life_store_info_resp';
 import { HistorySearchResp } from '@app/module/shop/model/resp/history_search_resp';
 
 /**
@@ -127,11 +132,15 @@ export class LocalLifeApi extends BizBaseApi {
     return LocalLifeGoodsDetailResp.fromJson(json);
   }
 
-  /** The audit view of a store's goods; its page reads the body. */
-  async getAuditGoodsInfoReq(productId: number, noticeId: number | null | undefined): Promise<JsonMap> {
-    return BizHttpUtil.get(this.getAuditGoodsInfoUrl, {
+  /** The audit view of a store's goods; without a notice its id goes out as the bare key. */
+  async getAuditGoodsInfoReq(
+    productId: number,
+    noticeId: number | null | undefined,
+  ): Promise<LocalLifeAuditGoodsDetailResp> {
+    const json = await BizHttpUtil.get(this.getAuditGoodsInfoUrl, {
       params: { product_id: productId, notice_id: noticeId ?? null },
     });
+    return LocalLifeAuditGoodsDetailResp.fromJson(json);
   }
 
   /** Asks the backend what a store's scanned payment code stands for. */
@@ -167,9 +176,10 @@ export class LocalLifeApi extends BizBaseApi {
     return LocalLifePayRecordDetailResp.fromJson(json);
   }
 
-  /** A payment code of the store for the points it typed; its page reads the body. */
-  async setPaySettingQrcodeReq(points: string, remark: string): Promise<JsonMap> {
-    return BizHttpUtil.post(this.setPaySettingQrcodeUrl, { points, remark });
+  /** A payment code of the store for the points it typed. */
+  async setPaySettingQrcodeReq(points: string, remark: string): Promise<LocalLifeStoreQrcodeInfoResp> {
+    const json = await BizHttpUtil.post(this.setPaySettingQrcodeUrl, { points, remark });
+    return LocalLifeStoreQrcodeInfoResp.fromJson(json);
   }
 
   async getReceivePayRecordReq(page: number) {
@@ -184,9 +194,9 @@ export class LocalLifeApi extends BizBaseApi {
     return LocalLifeReceivePayRecordDetailResp.fromJson(json);
   }
 
-  /** The store's own record; its page reads the body. */
-  async getStoreInfoReq(): Promise<JsonMap> {
-    return BizHttpUtil.get(this.getStoreInfoUrl);
+  /** The store's own record. */
+  async getStoreInfoReq(): Promise<LocalLifeStoreInfoResp> {
+    return LocalLifeStoreInfoResp.fromJson(await BizHttpUtil.get(this.getStoreInfoUrl));
   }
 
   /** Saves the store's record; the answer is awaited and dropped. */

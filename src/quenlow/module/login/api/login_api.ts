@@ -1,15 +1,10 @@
 import { BizBaseApi } from '@app/common/api/biz_base_api';
 import { BizHttpUtil } from '@app/common/util/http_util';
-import { yzmCodeTypeNumber, type YZMCodeType } from '../common/enum/login_enum';
 import type { RegisterReq } from '../model/req/register_req';
-import { LoginResp } from '../model/resp/login_resp';
+import { LoginResp } from '@app/common/model/login_resp';
 
-/** The login module's endpoints: the user record, login, logout, registration, password reset, SMS codes. */
+/** The login module's endpoints: login, logout, registration, password reset. */
 export class LoginApi extends BizBaseApi {
-  async getUserInfoReq(): Promise<LoginResp> {
-    return LoginResp.fromJson(await BizHttpUtil.get(this.url('/api/user/person')));
-  }
-
   /** Password login sends the password, code login the SMS code; the body always holds all three keys. */
   async loginReq({
     phone,
@@ -46,10 +41,6 @@ export class LoginApi extends BizBaseApi {
       code: code ?? null,
     };
     await BizHttpUtil.post(this.url('/api/user/reset/password'), body);
-  }
-
-  async sendCodeReq(phone: string, type: YZMCodeType): Promise<void> {
-    await BizHttpUtil.get(this.url('/api/sms/send'), { params: { phone, type: yzmCodeTypeNumber(type) } });
   }
 
   async logoutReq(): Promise<void> {

@@ -4,8 +4,8 @@ import { DefaultAppBar } from '@kit/scaffold';
 import { ScreenNormalImage, ScreenSpacer, ScreenText, touchTargetBelowClass } from '@kit/screen';
 import { LightColorStyle } from '@kit/style/color_style';
 import { useColorStyle } from '@kit/theme/my_theme_provider';
-import type { YZMCodeType } from '../common/enum/login_enum';
-import { GetCodeWidget } from '../common/widget/get_code_widget';
+import type { YZMCodeType } from '@app/common/enum/sms_code_type';
+import { GetCodeWidget } from '@app/common/widget/get_code/get_code_widget';
 import { LeftWidgetTextInputRightWidget } from '../common/widget/left_widget_text_input_right_widget';
 import { EyeToggle } from './eye_toggle';
 import type { PasswordFormController } from './password_form_controller';
@@ -35,18 +35,20 @@ export const PhoneRow = ({ onChanged }: { onChanged: (text: string) => void }) =
   <LeftWidgetTextInputRightWidget leftWidget={<PhoneLead />} hint="请输入手机号" onChanged={onChanged} />
 );
 
-/** The SMS code row, with the button that sends a code of the given purpose. */
+/** The SMS code row, with the button that sends a code of the given purpose to the form's phone. */
 export const CodeRow = ({
   codeType,
+  phone,
   onChanged,
 }: {
   codeType: YZMCodeType;
+  phone: () => string | undefined;
   onChanged: (text: string) => void;
 }) => (
   <LeftWidgetTextInputRightWidget
     leftWidget={<RowIcon path="assets/login/verification_code_icon.png" />}
     hint="请输入验证码"
-    rightWidget={<GetCodeWidget codeType={codeType} />}
+    rightWidget={<GetCodeWidget codeType={codeType} phone={phone} />}
     onChanged={onChanged}
   />
 );

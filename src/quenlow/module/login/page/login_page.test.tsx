@@ -6,7 +6,7 @@ import { MyToastUtil } from '@kit/util/toast_util';
 import { loadPage } from '@app/routes';
 import { GlobalService } from '@app/service/global_service';
 import { loginApi } from '../api/login_api';
-import { LoginResp } from '../model/resp/login_resp';
+import { LoginResp } from '@app/common/model/login_resp';
 import { LoginPage } from './login_page';
 
 // The runner's toasts are the kit's business; here it only has to run the action and report.

@@ -14,9 +14,9 @@ import {
 } from '@kit/screen';
 import { useColorStyle, useTextStyle } from '@kit/theme/my_theme_provider';
 import { LightColorStyle } from '@kit/style/color_style';
-import { YZMCodeType } from '../common/enum/login_enum';
+import { YZMCodeType } from '@app/common/enum/sms_code_type';
 import { AccountAgreeWidget } from '../common/widget/account_agree_widget';
-import { GetCodeWidget } from '../common/widget/get_code_widget';
+import { GetCodeWidget } from '@app/common/widget/get_code/get_code_widget';
 import { LoginTitleTabWidget } from '../common/widget/login_title_tab_widget';
 import { EyeToggle } from './eye_toggle';
 import { LoginPageController } from './login_page_controller';
@@ -100,7 +100,7 @@ const LoginBody = observer(function LoginBody({ c }: { c: LoginPageController })
           <ScreenSpacer.vSpacingStandard />
           <Pill>
             <InputRow hint="请输入验证码" controller={c.codeController} />
-            <GetCodeWidget codeType={YZMCodeType.login} />
+            <GetCodeWidget codeType={YZMCodeType.login} phone={() => c.phoneController.text} />
           </Pill>
         </>
       )}

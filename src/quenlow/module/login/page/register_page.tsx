@@ -3,7 +3,7 @@ import { navigation } from '@platform/navigation/nav_stack';
 import { MyBizState } from '@kit/scaffold';
 import { ScreenButton } from '@kit/screen';
 import { LightColorStyle } from '@kit/style/color_style';
-import { YZMCodeType } from '../common/enum/login_enum';
+import { YZMCodeType } from '@app/common/enum/sms_code_type';
 import { AccountAgreeWidget } from '../common/widget/account_agree_widget';
 import { LeftWidgetTextInputRightWidget } from '../common/widget/left_widget_text_input_right_widget';
 import {
@@ -35,7 +35,12 @@ const RegisterBody = observer(function RegisterBody({ c }: { c: RegisterPageCont
           (t) => (req.password = t),
           (t) => (req.rePassword = t),
         ),
-        <CodeRow key="code" codeType={YZMCodeType.register} onChanged={(t) => (req.code = t)} />,
+        <CodeRow
+          key="code"
+          codeType={YZMCodeType.register}
+          phone={() => req.phone}
+          onChanged={(t) => (req.code = t)}
+        />,
         <LeftWidgetTextInputRightWidget
           key="invite"
           leftWidget={<RowIcon path="assets/login/invitation_code_icon.png" />}

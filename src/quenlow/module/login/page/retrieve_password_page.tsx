@@ -3,7 +3,7 @@ import { navigation } from '@platform/navigation/nav_stack';
 import { MyBizState } from '@kit/scaffold';
 import { ScreenButton } from '@kit/screen';
 import { LightColorStyle } from '@kit/style/color_style';
-import { YZMCodeType } from '../common/enum/login_enum';
+import { YZMCodeType } from '@app/common/enum/sms_code_type';
 import {
   CodeRow,
   FormTitleRow,
@@ -23,7 +23,12 @@ const RetrieveBody = observer(function RetrieveBody({ c }: { c: RetrievePassword
       {[
         <FormTitleRow key="title" title="找回密码" onLogin={() => void navigation.back()} />,
         <PhoneRow key="phone" onChanged={(t) => (c.phone = t)} />,
-        <CodeRow key="code" codeType={YZMCodeType.retrieve} onChanged={(t) => (c.code = t)} />,
+        <CodeRow
+          key="code"
+          codeType={YZMCodeType.retrieve}
+          phone={() => c.phone}
+          onChanged={(t) => (c.code = t)}
+        />,
         ...passwordRows(
           c,
           (t) => (c.password = t),

@@ -12,7 +12,7 @@ import { RuRuviAuditCenterTableReq } from '../model/req/ru_ruvi_audit_center_tab
 import { RuRuviCreditLimitTableReq } from '../model/req/ru_ruvi_credit_limit_table_req';
 import { Spec, UserGoodsPublishReq } from '../model/req/user_goods_publish_req';
 import { AddressTableModel } from '../model/resp/address_table_resp';
-import { VersionCheckResp } from '../model/resp/version_check_resp';
+import { VersionCheckResp } from '@app/common/model/version_check_resp';
 import { GoodTableResp } from '@app/module/shop/model/resp/good_table_resp';
 import { mineApi } from './mine_api';
 

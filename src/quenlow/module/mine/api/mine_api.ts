@@ -2,7 +2,15 @@ import { BizBaseApi } from '@app/common/api/biz_base_api';
 import { CityTableResp } from '@app/common/model/city_table_resp';
 import { isJsonMap, JsonConvertError, asInt, type JsonMap } from '@app/common/model/parse_resp';
 import { BizHttpUtil } from '@app/common/util/http_util';
+import { readStrictAnswer } from '@app/common/model/strict_reader';
 import { GoodTableResp } from '@app/module/shop/model/resp/good_table_resp';
+import { LogisticsTableResp } from '@app/module/store/model/resp/logistics_table_resp';
+import { StoreManagementCenterResp } from '@app/module/store/model/resp/store_management_center_resp';
+import { UserOrderTableResp } from '@app/module/order/model/resp/user_order_table_resp';
+import {
+  GoodsRequirementDetailResp,
+  GoodsRequirementTableResp,
+} from '@app/module/requirement/model/resp/goods_requirement_table_resp';
 import { GoodsAuditDetailResp } from '@app/module/audit/model/goods_audit_detail_resp';
 import { GoodsAuditTableResp } from '@app/module/audit/model/goods_audit_table_resp';
 import { appOsType, appVersion } from '@app/common/config/app_version';
@@ -10,7 +18,7 @@ import { HelpCenterCategoryResp } from '../model/resp/help_center_category_resp'
 import { HelpCenterDetailResp } from '../model/resp/help_center_detail_resp';
 import { HelpCenterTableResp } from '../model/resp/help_center_table_resp';
 import { QuestionTypeResp } from '../model/resp/question_type_resp';
-import { VersionCheckResp } from '../model/resp/version_check_resp';
+import { VersionCheckResp } from '@app/common/model/version_check_resp';
 import type { AddressTableModel } from '../model/resp/address_table_resp';
 import type { AuthenticationTableReq } from '../model/req/authentication_table_req';
 import type { RuRuviAuditCenterTableReq } from '../model/req/ru_ruvi_audit_center_table_req';
@@ -384,21 +392,23 @@ export class MineApi extends BizBaseApi {
 
   // ---- store management and logistics ----
 
-  storeManagementCenterReq(): Promise<JsonMap> {
-    return this.getJson('/api/user/biz/center');
+  /** Read strictly: a figure of the wrong type fails the answer as the service failure. */
+  async storeManagementCenterReq(): Promise<StoreManagementCenterResp> {
+    return readStrictAnswer(await this.getJson('/api/user/biz/center'), StoreManagementCenterResp.fromJson);
   }
 
-  storeOrderTableReq(keyword: Text, orderStatus: Text, page: number): Promise<JsonMap> {
-    return this.getJson('/api/user/biz/order', { page, limit, order_status: orderStatus, keyword });
+  async storeOrderTableReq(keyword: Text, orderStatus: Text, page: number): Promise<UserOrderTableResp> {
+    const params = { page, limit, order_status: orderStatus, keyword };
+    return UserOrderTableResp.fromJson(await this.getJson('/api/user/biz/order', params));
   }
 
   storeOrderDetailReq(orderId: Id, { noticeId = null }: { noticeId?: Id } = {}): Promise<JsonMap> {
     return this.getJson('/api/user/biz/order/detail', { order_id: orderId, notice_id: noticeId });
   }
 
-  /** The courier list, by GET on the path a delivery is posted to. */
-  logisticsTableReq(): Promise<JsonMap> {
-    return this.getJson('/api/order/shipments');
+  /** The courier list, by GET on the path a delivery is posted to; read strictly. */
+  async logisticsTableReq(): Promise<LogisticsTableResp> {
+    return readStrictAnswer(await this.getJson('/api/order/shipments'), LogisticsTableResp.fromJson);
   }
 
   storeOrderDeliveryReq(courierKey: Text, trackingNo: Text, orderId: Id): Promise<void> {
@@ -412,15 +422,16 @@ export class MineApi extends BizBaseApi {
   // ---- requirements ----
 
   /** `type`: 1 the user's own, 2 the market. */
-  goodsRequirementTableReq(page: number, type: Id): Promise<JsonMap> {
-    return this.getJson('/api/user/demand', { page, limit, type });
+  async goodsRequirementTableReq(page: number, type: Id): Promise<GoodsRequirementTableResp> {
+    return GoodsRequirementTableResp.fromJson(await this.getJson('/api/user/demand', { page, limit, type }));
   }
 
-  goodsRequirementDetailReq(noticeId: Id, requirementId: Id): Promise<JsonMap> {
-    return this.getJson('/api/user/demand/detail', {
+  async goodsRequirementDetailReq(noticeId: Id, requirementId: Id): Promise<GoodsRequirementDetailResp> {
+    const json = await this.getJson('/api/user/demand/detail', {
       user_demand_id: requirementId,
       notice_id: noticeId,
     });
+    return GoodsRequirementDetailResp.fromJson(json);
   }
 
   goodsRequirementDeleteReq(requirementId: Id): Promise<void> {

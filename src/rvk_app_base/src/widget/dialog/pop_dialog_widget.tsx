@@ -13,6 +13,8 @@ import { LightColorStyle } from '../../style/color_style';
 import { useColorStyle, useTextStyle } from '../../theme/my_theme_provider';
 
 /** The tallest the message grows before it scrolls: a good part of the screen, never all of it. */
+/** The buttons' height in design pixels: a finger's 44 CSS px on a phone's width. */
+const buttonHeight = 88;
 const messageMaxHeight = `min(${w(640)}, 50vh)`;
 
 export interface PopDialogWidgetProps {
@@ -124,7 +126,7 @@ export function PopDialogCard({
                       <ScreenOutlineButton.text
                         text={cancelText}
                         textStyle={textStyle.bigContent()}
-                        height={80}
+                        height={buttonHeight}
                         width={Infinity}
                         onTap={onCancel}
                       />
@@ -137,7 +139,7 @@ export function PopDialogCard({
                     text={confirmText}
                     buttonType="linearGradient"
                     textStyle={textStyle.bigContent({ color: colors.white })}
-                    height={80}
+                    height={buttonHeight}
                     onTap={onConfirm}
                   />
                 </div>

@@ -38,7 +38,7 @@ describe('MySearchBar', () => {
   it('clearing while focused empties the field and runs exactly one empty search', async () => {
     const { input, onChanged, onSearch, user } = setup();
     await user.type(input, '苹果');
-    await user.click(screen.getByTestId('search-bar-clear').querySelector('[role="button"]')!);
+    await user.click(screen.getByTestId('search-bar-clear'));
     expect(input).toHaveValue('');
     expect(onChanged).toHaveBeenLastCalledWith('');
     expect(onSearch.mock.calls).toEqual([['']]);

@@ -10,7 +10,7 @@ import {
   type MouseEvent,
   type ReactNode,
 } from 'react';
-import { sp } from '@platform/screen/screen_adapter';
+import { h, sp, w } from '@platform/screen/screen_adapter';
 import { KitImages } from '../../screen/asset_url';
 import { ScreenButton } from '../../screen/screen_button';
 import { ScreenContainer } from '../../screen/screen_container';
@@ -43,9 +43,53 @@ export interface MySearchBarProps {
 // second time (with the old text, for the clear icon) before the control's own search runs.
 const keepFocus = (e: MouseEvent) => e.preventDefault();
 
-function BarControl({ id, children }: { id: string; children: ReactNode }) {
+/** Half of what a drawn size lacks of a finger's 44 CSS px, or nothing. */
+const lack = (size: string) => `max(0px, calc((44px - ${size}) / 2))`;
+
+/**
+ * A control of the bar: the element a finger and a screen reader meet, its touch area padded out to 44 CSS px
+ * around what is drawn (the padding taken back by a negative margin, so the bar keeps its layout).
+ */
+function BarControl({
+  id,
+  label,
+  onTap,
+  width,
+  height,
+  children,
+}: {
+  id: string;
+  label: string;
+  onTap: () => void;
+  /** the drawn size, as CSS lengths */
+  width: string;
+  height: string;
+  children: ReactNode;
+}) {
+  const [v, hz] = [lack(height), lack(width)];
   return (
-    <div data-testid={id} data-search-control="" onMouseDown={keepFocus} style={{ flex: 'none' }}>
+    <div
+      data-testid={id}
+      data-search-control=""
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      onMouseDown={keepFocus}
+      onClick={onTap}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') {
+          e.preventDefault();
+          onTap();
+        }
+      }}
+      style={{
+        flex: 'none',
+        cursor: 'pointer',
+        padding: `${v} ${hz}`,
+        margin: `calc(-1 * ${v}) calc(-1 * ${hz})`,
+        WebkitTapHighlightColor: 'transparent',
+      }}
+    >
       {children}
     </div>
   );
@@ -163,16 +207,14 @@ export function MySearchBar({
             style={fieldStyle}
           />
           {text.length > 0 ? (
-            <BarControl id="search-bar-clear">
-              <ScreenInkWellContainer onTap={clear}>
-                <ScreenSvgImage path={KitImages.searchClean} width={30} height={30} />
-              </ScreenInkWellContainer>
+            <BarControl id="search-bar-clear" label="清除" onTap={clear} width={w(30)} height={w(30)}>
+              <ScreenSvgImage path={KitImages.searchClean} width={30} height={30} />
             </BarControl>
           ) : null}
           {isShowSearchButton ? (
             <>
               <ScreenSpacer.hSpacingStandard />
-              <BarControl id="search-bar-search">
+              <BarControl id="search-bar-search" label="搜索" onTap={tapSearch} width={w(100)} height={h(50)}>
                 <ScreenButton.text
                   text="搜索"
                   buttonType="linearGradient"
@@ -180,7 +222,6 @@ export function MySearchBar({
                   width={100}
                   height={50}
                   textStyle={textStyle.subContent({ color: colors.white })}
-                  onTap={tapSearch}
                 />
               </BarControl>
             </>

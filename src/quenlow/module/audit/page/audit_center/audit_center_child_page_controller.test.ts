@@ -5,7 +5,7 @@ import { navigation } from '@platform/navigation/nav_stack';
 import { secondTicker } from '@platform/scheduling/second_ticker';
 import { mineApi } from '@app/module/mine/api/mine_api';
 import { AuditType } from '@app/module/mine/common/enum/mine_enum';
-import { UserModel } from '@app/module/login/model/user_model';
+import { UserModel } from '@app/common/model/user_model';
 import { GlobalService } from '@app/service/global_service';
 import { GoodsAuditTableResp } from '../../model/goods_audit_table_resp';
 import { AuditCenterChildPageController } from './audit_center_child_page_controller';

@@ -2,7 +2,9 @@ import {
   asInt,
   asString,
   asStringOrNull,
+  BizBaseResp,
   readList,
+  readRecord,
   readTextList,
   writeData,
   type JsonMap,
@@ -41,7 +43,8 @@ export class LocalLifeStoreInfoModel {
   latitude = '';
   logo = '';
   certificate = '';
-  point_credit = 0;
+  /** the credit asked of the platform; read as 0 when missing, null once the form's field is emptied */
+  point_credit: number | null = 0;
   remark = '';
   business_hours = '';
   business_license = '';
@@ -96,5 +99,14 @@ export class LocalLifeStoreInfoModel {
       business_hours_arr: writeData(this.business_hours_arr),
       certificate_arr: this.certificate_arr ?? null,
     };
+  }
+}
+
+/** The answer of the store's own record; "data" is absent for a store without saved information. */
+export class LocalLifeStoreInfoResp extends BizBaseResp<LocalLifeStoreInfoModel> {
+  static fromJson(json: JsonMap): LocalLifeStoreInfoResp {
+    const resp = new LocalLifeStoreInfoResp().readEnvelope(json);
+    resp.data = readRecord(json.data, LocalLifeStoreInfoModel.fromJson);
+    return resp;
   }
 }

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { MyToastUtil } from '@kit/util/toast_util';
 import { navigation } from '@platform/navigation/nav_stack';
-import { UserModel } from '@app/module/login/model/user_model';
+import { UserModel } from '@app/common/model/user_model';
 import { ErrorCode } from '@kit/code/error_code';
 import { BizActionUtil } from '@app/common/util/action_util';
 import { PayPwdUtil } from '@app/common/util/pay_pwd_util';

@@ -1,7 +1,7 @@
 import { MyBizController } from '@kit/scaffold';
 import { writeClipboardText } from '@platform/clipboard/clipboard';
 import { mineApi } from '@app/module/mine/api/mine_api';
-import { VersionModel } from '@app/module/mine/model/resp/version_check_resp';
+import { VersionModel } from '@app/common/model/version_check_resp';
 
 export interface InvitePageProps {
   /** the title of the entry that opened the page */

@@ -5,8 +5,8 @@ import { useColorStyle } from '@kit/theme/my_theme_provider';
 import { DefaultAppBar } from '@kit/widget/app_bar/default_app_bar';
 import { MyFormInputWidget } from '@kit/widget/text_field/my_form_input_widget';
 import { pushWebViewPage } from '@app/common/page/webview/web_view_page';
-import { GetCodeWidget } from '@app/module/login/common/widget/get_code_widget';
-import type { YZMCodeType } from '@app/module/login/common/enum/login_enum';
+import { GetCodeWidget } from '@app/common/widget/get_code/get_code_widget';
+import type { YZMCodeType } from '@app/common/enum/sms_code_type';
 
 /** The setting pages' frame: a picture behind a transparent bar with the title, then the rows in one card. */
 export function SafetySettingLayout({

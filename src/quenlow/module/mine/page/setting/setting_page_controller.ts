@@ -4,7 +4,7 @@ import { tempDirectory, type TempDirectory, type TempEntry } from '@platform/tem
 import { SingleFlight } from '@app/common/util/single_flight';
 import { loginApi } from '@app/module/login/api/login_api';
 import { mineApi } from '@app/module/mine/api/mine_api';
-import { VersionModel } from '@app/module/mine/model/resp/version_check_resp';
+import { VersionModel } from '@app/common/model/version_check_resp';
 
 const units = ['B', 'KB', 'MB', 'GB'] as const;
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { MyBizState } from '@kit/scaffold';
 import { ScreenBottomButton, ScreenBottomContainer, ScreenSettingItem } from '@kit/screen';
 import { BizCommonConst } from '@app/common/const/biz_common_const';
-import { YZMCodeType } from '@app/module/login/common/enum/login_enum';
+import { YZMCodeType } from '@app/common/enum/sms_code_type';
 import { GlobalService } from '@app/service/global_service';
 import {
   SafetyCodeRow,

@@ -15,7 +15,6 @@ import {
   type ProductSpec,
 } from '@app/module/shop/model/resp/goods_sure_order_resp';
 import { AddressTableModel } from '@app/module/mine/model/resp/address_table_resp';
-import { AddressTablePage } from '@app/module/mine/page/address/address_table_page';
 import { OrderType } from '@app/module/order/common/enum/order_enum';
 import { CashierResult, cashierUrlOf, openCashierPage } from '../../common/util/cashier_util';
 import { orderMinus, orderPlus, orderTyped, wholeNumber } from './order_quantity';
@@ -186,9 +185,7 @@ export class GoodsSureOrderPageController extends MyBizController<GoodsSureOrder
 
   /** Picks another address on the list; nothing is priced again. */
   async pickAddress(): Promise<void> {
-    const picked = await navigation.push<AddressTableModel>(() => <AddressTablePage isSelect />, {
-      name: '/AddressTablePage',
-    });
+    const picked = (await openPage('AddressTablePage', { isSelect: true })) as AddressTableModel | undefined;
     // a copy through its map form: the list's record stays the list's
     if (picked) this.setAddress(AddressTableModel.fromJson(picked.toJson()));
   }

@@ -5,7 +5,7 @@ import { MediaAsset } from '@platform/media';
 import { FileUtil } from '@app/common/util/file_util';
 import { MyUploadUtil, UploadWithoutUrlError } from '@app/common/util/upload_util';
 import { FileUploadImageResp } from '@app/common/api/file_api';
-import { UserModel } from '@app/module/login/model/user_model';
+import { UserModel } from '@app/common/model/user_model';
 import { GlobalService } from '@app/service/global_service';
 import * as routes from '@app/routes';
 import { companyAuthenticationFailure } from './company_authentication_page_controller';
