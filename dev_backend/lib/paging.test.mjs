@@ -47,6 +47,10 @@ describe('every list', () => {
     ['/api/user/audit/center?page=1&limit=-1', true],
     ['/api/user/audit/history?page=1&limit=-1', true],
     ['/api/user/manage?page=1&limit=-1', true],
+    ['/api/user/like?page=1&limit=-1', true],
+    ['/api/product/browse?page=1&limit=-1', true],
+    ['/api/user/biz/order?page=1&limit=-1', true],
+    ['/api/user/demand?type=1&page=1&limit=-1', true],
     // the reviewer's lists: a wholesaler's
     ['/api/auth/personal/list?page=1&limit=-1', ['13800000002', 'whole1234']],
     ['/api/auth/company/list?page=1&limit=-1', ['13800000002', 'whole1234']],

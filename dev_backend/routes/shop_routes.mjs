@@ -330,16 +330,9 @@ export default async function shopRoutes(app, { store }) {
     };
   };
 
-  /** The page and limit of a list, or undefined for bad ones. */
-  const paging = (/** @type {Record<string, string>} */ q) => {
-    const page = positive(q.page);
-    const limit = positive(q.limit);
-    return page === undefined || limit === undefined || limit > MAX_LIMIT ? undefined : { page, limit };
-  };
-
   app.get('/api/user/like', { config: { auth: true } }, async (request) => {
-    const p = paging(queryOf(request));
-    if (!p) return fail('分页参数有误');
+    const p = pageOf(queryOf(request));
+    if (!p) return fail(PAGING_REFUSAL);
     const ids = shop().favourites.get(/** @type {any} */ (request).user.user_id) ?? [];
     return ok(
       paged(
@@ -351,8 +344,8 @@ export default async function shopRoutes(app, { store }) {
   });
 
   app.get('/api/product/browse', { config: { auth: true } }, async (request) => {
-    const p = paging(queryOf(request));
-    if (!p) return fail('分页参数有误');
+    const p = pageOf(queryOf(request));
+    if (!p) return fail(PAGING_REFUSAL);
     const rows = shop().browseOf(/** @type {any} */ (request).user.user_id);
     const cards = rows.map((r) => ({
       ...keptCard(request, r.product_id),
