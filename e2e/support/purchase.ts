@@ -46,7 +46,7 @@ export class Purchase {
   /** Opens a goods detail by its id from the demonstration page. */
   async openGoods(productId: number): Promise<Locator> {
     const demo = this.page.locator('[data-route-name="/KitDemoPage"]');
-    await demo.getByLabel('商品编号').fill(String(productId));
+    await demo.getByTestId('purchase-goods-id').fill(String(productId));
     return this.open('purchase-goods', 'GoodsDetailPage');
   }
 
