@@ -6,6 +6,7 @@ import { ErrorCode } from '@kit/code/error_code';
 import { BizActionUtil } from '@app/common/util/action_util';
 import { PayPwdUtil } from '@app/common/util/pay_pwd_util';
 import { mineApi } from '@app/module/mine/api/mine_api';
+import { loadPage } from '@app/routes';
 import { GlobalService } from '@app/service/global_service';
 import { FunctionModel } from '@app/module/mine/model/function_model';
 import { MineFunctionUtil } from './mine_function_util';
@@ -35,6 +36,9 @@ async function tap(title: string, isStore?: boolean) {
     toast: toast.mock.calls[0]?.[0],
   };
 }
+
+// the shell loads with its tabs: loaded once here, so a tap's wait measures the dispatcher, not the import
+beforeAll(() => loadPage('IndexPage'), 30_000);
 
 beforeEach(() => {
   navigation.clearAndShow(() => null, { name: '/IndexPage' });
