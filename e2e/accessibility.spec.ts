@@ -76,6 +76,9 @@ test.describe('accessibility: names and touch areas', () => {
 // Every page, sheet and dialog built so far, on the roads a user takes to them (sheets open as
 // "/BottomDrawer" unless they are pages of their own).
 test.describe('accessibility: every page, sheet and dialog', () => {
+  // a road checks up to nine pages, each a full axe run
+  test.describe.configure({ timeout: 60_000 });
+
   test('the start-up: the agreement dialog and the update dialog', async ({ page, backend }) => {
     await page.goto('/');
     await check(page, '/PopProtocolDialog');
@@ -187,7 +190,7 @@ test.describe('accessibility: every page, sheet and dialog', () => {
     });
   }
 
-  test('the personal centre: settings, logout, user information, feedback, invitation, help, messages', async ({
+  test('the personal centre: its tab, settings, logout, user information and its photo sheet', async ({
     page,
     backend,
   }) => {
@@ -204,7 +207,13 @@ test.describe('accessibility: every page, sheet and dialog', () => {
     await top(page).getByRole('button', { name: '更换头像' }).tap();
     await check(page, '/OptionWidget');
     await backTo(page, '/UserInfoPage');
-    await backTo(page, '/IndexPage');
+  });
+
+  test('the personal centre: feedback, invitation, help and an article, messages', async ({
+    page,
+    backend,
+  }) => {
+    const mine = await openMinePage(page, backend);
     for (const [entry, name] of [
       ['意见反馈', '/FeedbackPage'],
       ['邀请好友', '/InvitePage'],
