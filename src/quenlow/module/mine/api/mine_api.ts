@@ -31,6 +31,9 @@ import { AuthenticationDetailResp } from '@app/module/verification/model/resp/au
 import { AuthenticationInfoResp } from '@app/module/verification/model/resp/authentication_info_resp';
 import { AuthenticationTableResp } from '@app/module/verification/model/resp/authentication_table_resp';
 import { CompanyAuthenticationInfoResp } from '@app/module/verification/model/resp/company_authentication_info_resp';
+import { RuRuviAuditCenterTableResp } from '@app/module/station/model/resp/ru_ruvi_audit_center_table_resp';
+import { RuRuviCreditLimitDetailResp } from '@app/module/station/model/resp/ru_ruvi_credit_limit_detail_resp';
+import { RuRuviCreditLimitStatisticsResp } from '@app/module/station/model/resp/ru_ruvi_credit_limit_statistics_resp';
 import { ServiceFeeStatisticsResp } from '../model/resp/service_fee_statistics_resp';
 import { ServiceFeeTableResp } from '../model/resp/service_fee_table_resp';
 import { TransferRecordDetailResp } from '../model/resp/transfer_record_detail_resp';
@@ -348,21 +351,29 @@ export class MineApi extends BizBaseApi {
 
   // ---- stations ----
 
-  ruRuviAuditCenterTableReq(req: RuRuviAuditCenterTableReq): Promise<JsonMap> {
-    return this.getJson('/api/user/easysite/audit/list', withoutNulls(req.toJson()));
+  async ruRuviAuditCenterTableReq(req: RuRuviAuditCenterTableReq): Promise<RuRuviAuditCenterTableResp> {
+    return RuRuviAuditCenterTableResp.fromJson(
+      await this.getJson('/api/user/easysite/audit/list', withoutNulls(req.toJson())),
+    );
   }
 
   /** Answers in the shape of the station audit list. */
-  ruRuviCreditLimitTableReq(req: RuRuviCreditLimitTableReq): Promise<JsonMap> {
-    return this.getJson('/api/user/easysite/quota/list', withoutNulls(req.toJson()));
+  async ruRuviCreditLimitTableReq(req: RuRuviCreditLimitTableReq): Promise<RuRuviAuditCenterTableResp> {
+    return RuRuviAuditCenterTableResp.fromJson(
+      await this.getJson('/api/user/easysite/quota/list', withoutNulls(req.toJson())),
+    );
   }
 
-  ruRuviCreditLimitStatisticsReq(): Promise<JsonMap> {
-    return this.getJson('/api/user/easysite/quota/statistics');
+  async ruRuviCreditLimitStatisticsReq(): Promise<RuRuviCreditLimitStatisticsResp> {
+    return RuRuviCreditLimitStatisticsResp.fromJson(
+      await this.getJson('/api/user/easysite/quota/statistics'),
+    );
   }
 
-  ruRuviCreditLimitDetailReq(goodsId: Id): Promise<JsonMap> {
-    return this.getJson('/api/user/easysite/quota/detail', { product_id: goodsId });
+  async ruRuviCreditLimitDetailReq(goodsId: Id): Promise<RuRuviCreditLimitDetailResp> {
+    return RuRuviCreditLimitDetailResp.fromJson(
+      await this.getJson('/api/user/easysite/quota/detail', { product_id: goodsId }),
+    );
   }
 
   // ---- goods centre, browse history and favourites ----
