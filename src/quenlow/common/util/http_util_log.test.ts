@@ -152,3 +152,35 @@ describe('identity documents in the dev log', () => {
     ).toContain('小林');
   });
 });
+
+describe('audit materials in the dev log', () => {
+  const files = ['http://h/uploads/product/licence.jpg'];
+  it.each([
+    ['POST', 'http://h/api/product/publish', { name: '苹果', files: files.join(',') }, null],
+    [
+      'GET',
+      'http://h/api/user/audit/detail?product_id=1&notice_id',
+      {},
+      { product: { name: '苹果', files_arr: files, files: files.join(',') } },
+    ],
+    ['GET', 'http://h/api/user/product/detail?product_id=1', {}, { product: { files_arr: files } }],
+  ])('%s %s masks the materials and keeps the rest', (method, url, params, data) => {
+    const block = formatRequestBlock({
+      url,
+      method,
+      params,
+      result: { status: true, code: 200, msg: '成功', data },
+    });
+    expect(block).not.toContain('licence');
+    expect(block).toContain('"files');
+  });
+
+  it('leaves the pictures of a review readable', () => {
+    const block = formatRequestBlock({
+      url: 'http://h/api/review/save',
+      method: 'POST',
+      params: { files: files[0] },
+    });
+    expect(block).toContain('licence');
+  });
+});

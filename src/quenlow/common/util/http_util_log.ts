@@ -37,6 +37,18 @@ export const IDENTITY_UPLOAD_TABLES: ReadonlySet<string> = new Set(['idcard', 'u
 const IDENTITY_DOCUMENT_KEY =
   /^(name|idcard|idnum|front|back|business_license|legal_person_idcard_\w+|url|real_path|save_name|old_name)$/i;
 
+/**
+ * The exchanges that carry the audit materials of published goods (business licences among them): the
+ * publication and the goods details that answer them. Their addresses never reach a log.
+ */
+const MATERIAL_PATHS = [
+  '/api/product/publish',
+  '/api/user/audit/detail',
+  '/api/user/product/detail',
+  '/api/user/biz/product/detail',
+];
+const MATERIAL_KEY = /^(files|files_arr)$/i;
+
 /** What one exchange masks: the secrets of every exchange, and the identity documents of their own. */
 export type KeyMask = (key: string) => boolean;
 
@@ -46,6 +58,7 @@ export function isSecretKey(key: string): boolean {
 }
 
 const identityDocumentKey: KeyMask = (key) => isSecretKey(key) || IDENTITY_DOCUMENT_KEY.test(key);
+const materialKey: KeyMask = (key) => isSecretKey(key) || MATERIAL_KEY.test(key);
 
 function pathOf(url: string): string {
   const noQuery = url.split(/[?#]/, 1)[0];
@@ -68,7 +81,8 @@ export function isIdentityExchange(url: string, body?: unknown): boolean {
 
 /** The keys an exchange masks. */
 export function keyMaskFor(url: string, body?: unknown): KeyMask {
-  return isIdentityExchange(url, body) ? identityDocumentKey : isSecretKey;
+  if (isIdentityExchange(url, body)) return identityDocumentKey;
+  return MATERIAL_PATHS.includes(pathOf(url)) ? materialKey : isSecretKey;
 }
 
 /**

@@ -168,6 +168,8 @@ export function MyEasyRefresh(props: MyEasyRefreshProps) {
       <div
         ref={scrollRef}
         data-testid="kit-easy-refresh-scroll"
+        // a list of plain cards has nothing else a keyboard could scroll it with
+        tabIndex={0}
         style={{
           height: '100%',
           overflowY: 'auto',

@@ -1,5 +1,7 @@
 import { GoodsAuditDetailResp } from './goods_audit_detail_resp';
+import { GoodsAuditHistoryTableResp } from './goods_audit_history_table_resp';
 import { GoodsAuditTableResp } from './goods_audit_table_resp';
+import { UserManageTableResp } from './user_manage_table_resp';
 
 const envelope = (data: unknown) => ({ status: true, code: 200, msg: '成功', data });
 
@@ -100,5 +102,49 @@ describe('GoodsAuditDetailResp', () => {
 
   it('an answer without data has no detail', () => {
     expect(GoodsAuditDetailResp.fromJson(envelope(null)).data).toBeUndefined();
+  });
+});
+
+describe('GoodsAuditHistoryTableResp and UserManageTableResp', () => {
+  it.each([
+    [{ price: '2985.00', points: 199 }, '2985.00'],
+    [{ price: '', points: 199 }, '199'],
+    [{ points: '7' }, '7'],
+  ])('a record worth %j shows %s', (json, shown) => {
+    const record = GoodsAuditHistoryTableResp.fromJson(envelope({ data: [json] })).data?.data?.[0];
+    expect(record?.shownValue).toBe(shown);
+  });
+
+  it('reads leniently and writes every key in order', () => {
+    const record = GoodsAuditHistoryTableResp.fromJson(
+      envelope({ data: [{ status: '3', create_time: '1767226200000', owning: null }] }),
+    ).data?.data?.[0];
+    expect([record?.status, record?.create_time, record?.owning]).toEqual([3, 1767226200000, '']);
+    expect(Object.keys(record!.toJson())).toEqual([
+      'product_audit_id',
+      'product_id',
+      'user_id',
+      'user_type',
+      'status',
+      'vote',
+      'create_time',
+      'status_msg',
+      'owning',
+      'name',
+      'price',
+      'points',
+      'publish_time',
+    ]);
+    const user = UserManageTableResp.fromJson(
+      envelope({ data: [{ user_id: '9', total_qty: 3, total_points: null }] }),
+    ).data?.data?.[0];
+    expect(user?.toJson()).toEqual({
+      user_id: 9,
+      phone: '',
+      nick_name: '',
+      create_time: 0,
+      total_points: '',
+      total_qty: '3',
+    });
   });
 });

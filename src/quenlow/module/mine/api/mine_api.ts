@@ -12,7 +12,9 @@ import {
   GoodsRequirementTableResp,
 } from '@app/module/requirement/model/resp/goods_requirement_table_resp';
 import { GoodsAuditDetailResp } from '@app/module/audit/model/goods_audit_detail_resp';
+import { GoodsAuditHistoryTableResp } from '@app/module/audit/model/goods_audit_history_table_resp';
 import { GoodsAuditTableResp } from '@app/module/audit/model/goods_audit_table_resp';
+import { UserManageTableResp } from '@app/module/audit/model/user_manage_table_resp';
 import { appOsType, appVersion } from '@app/common/config/app_version';
 import { HelpCenterCategoryResp } from '../model/resp/help_center_category_resp';
 import { HelpCenterDetailResp } from '../model/resp/help_center_detail_resp';
@@ -289,8 +291,10 @@ export class MineApi extends BizBaseApi {
   }
 
   /** `auditType` null (the tab of all records) goes out as the bare key. */
-  goodsAuditHistoryTableReq(auditType: Id, page: number): Promise<JsonMap> {
-    return this.getJson('/api/user/audit/history', { page, limit, audit_type: auditType });
+  async goodsAuditHistoryTableReq(auditType: Id, page: number): Promise<GoodsAuditHistoryTableResp> {
+    return GoodsAuditHistoryTableResp.fromJson(
+      await this.getJson('/api/user/audit/history', { page, limit, audit_type: auditType }),
+    );
   }
 
   // ---- verification and its review: `personal` chooses the personal path, else the company one ----
@@ -446,8 +450,8 @@ export class MineApi extends BizBaseApi {
   // ---- user management ----
 
   /** The backend expects the bare key "name" on every page. */
-  userManageTableReq(page: number): Promise<JsonMap> {
-    return this.getJson('/api/user/manage', { page, limit, name: null });
+  async userManageTableReq(page: number): Promise<UserManageTableResp> {
+    return UserManageTableResp.fromJson(await this.getJson('/api/user/manage', { page, limit, name: null }));
   }
 }
 

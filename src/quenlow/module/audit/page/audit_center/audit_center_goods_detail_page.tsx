@@ -21,7 +21,7 @@ function DecisionRow({ c }: { c: AuditCenterGoodsDetailPageController }) {
   return (
     <div
       data-testid="audit-decision"
-      style={{ display: 'flex', gap: w(24), paddingBottom: 'env(safe-area-inset-bottom)' }}
+      style={{ display: 'flex', gap: w(24), paddingBottom: `calc(${w(24)} + env(safe-area-inset-bottom))` }}
     >
       {(
         [
