@@ -100,7 +100,11 @@ const AuditBody = observer(function AuditBody({ c }: { c: LocalLifeAuditGoodsDet
         <DetailTitleWidget title="资料图片" />
         <Card testId="audit-store-pictures">
           <ScreenImageVideoView padding={gridPadding} title="商家形象头像" urls={one(firm?.logo ?? '')} />
-          <ScreenImageVideoView padding={gridPadding} title="营业执照" urls={one(firm?.business_license ?? '')} />
+          <ScreenImageVideoView
+            padding={gridPadding}
+            title="营业执照"
+            urls={one(firm?.business_license ?? '')}
+          />
           <ScreenImageVideoView padding={gridPadding} title="其他信息" urls={firm?.certificate_arr ?? []} />
         </Card>
         <DetailTitleWidget title="商品信息" />

@@ -2,7 +2,10 @@ import { navigation } from '@platform/navigation/nav_stack';
 import { BizActionUtil } from '@app/common/util/action_util';
 import { VoteResultModel } from '@app/module/audit/model/vote_result_model';
 import { LocalLifeAuditGoodsDetailResp } from '../../model/resp/local_life_audit_goods_detail_resp';
-import { canDecide, LocalLifeAuditGoodsDetailPageController } from './local_life_audit_goods_detail_page_controller';
+import {
+  canDecide,
+  LocalLifeAuditGoodsDetailPageController,
+} from './local_life_audit_goods_detail_page_controller';
 
 vi.mock('@app/common/util/action_util', () => ({
   BizActionUtil: {
@@ -30,7 +33,9 @@ function detail(answers: LocalLifeAuditGoodsDetailResp[]) {
   const refreshAuditCentre = vi.fn();
   const showVote = vi.fn(async (_v: VoteResultModel, replace: boolean) => {
     const open = () => navigation.push(() => null, { name: '/PopVoteProgressPage', kind: 'dialog' });
-    void (replace ? navigation.replace(() => null, { name: '/PopVoteProgressPage', kind: 'dialog' }) : open());
+    void (replace
+      ? navigation.replace(() => null, { name: '/PopVoteProgressPage', kind: 'dialog' })
+      : open());
     return navigation.top?.id;
   });
   const c = new LocalLifeAuditGoodsDetailPageController({ api, decide, refreshAuditCentre, showVote });
@@ -66,14 +71,22 @@ describe('the audit detail of local-life goods', () => {
   it('a vote (3) rejected stays, reloads, refreshes the audit centre and shows one vote dialog', async () => {
     const { c, api, decide, refreshAuditCentre, showVote } = detail([answer(3, true), answer(1, true)]);
     await c.loadData();
-    expect(names()).toEqual(['/AuditCenterMainPage', '/LocalLifeAuditGoodsDetailPage', '/PopVoteProgressPage']);
+    expect(names()).toEqual([
+      '/AuditCenterMainPage',
+      '/LocalLifeAuditGoodsDetailPage',
+      '/PopVoteProgressPage',
+    ]);
     // the dialog still open, the reload's dialog takes its place
     await c.goodsAudit(false);
     await vi.waitFor(() => expect(showVote).toHaveBeenCalledTimes(2));
     expect(decide).toHaveBeenCalledWith(3011, 2);
     expect(api.getAuditGoodsInfoReq).toHaveBeenCalledTimes(2);
     expect(refreshAuditCentre).toHaveBeenCalledTimes(1);
-    expect(names()).toEqual(['/AuditCenterMainPage', '/LocalLifeAuditGoodsDetailPage', '/PopVoteProgressPage']);
+    expect(names()).toEqual([
+      '/AuditCenterMainPage',
+      '/LocalLifeAuditGoodsDetailPage',
+      '/PopVoteProgressPage',
+    ]);
     expect(c.detail.audit?.audit_status).toBe(1);
   });
 
