@@ -179,14 +179,14 @@ test.describe('"进店", "进入查看" and "立即购买"', () => {
     const detail = await openDetail(page, backend);
     await detail.getByText('进入查看').click();
     const store = topRoute(page, '/GoodsCenterTablePage');
-    await expect(store.getByTestId('placeholder-GoodsCenterTablePage')).toHaveText(
-      /userId: 10002\s*isStore: true/,
-    );
+    const sent = async (path: string) =>
+      (await backend.requests(path)).filter((r) => r.headers.origin !== undefined).map((r) => r.query);
+    await expect(store.getByTestId('goods-center-card').first()).toBeVisible();
+    expect(await sent('/api/user/biz/product')).toEqual(['page=1&limit=10&name=&user_id=10002']);
     await page.goBack();
     await detail.getByRole('button', { name: '进店' }).click();
-    await expect(store.getByTestId('placeholder-GoodsCenterTablePage')).toHaveText(
-      /userId: 10002\s*isStore: -/,
-    );
+    await expect(store.getByTestId('goods-center-card').first()).toBeVisible();
+    expect(await sent('/api/user/product/center')).toEqual(['page=1&limit=10&name=']);
   });
 
   test('without a seller open nothing', async ({ page, backend }) => {

@@ -107,21 +107,19 @@ test.describe('the message centre', () => {
     await page.goBack();
     await expect(first.getByTestId('message-unread-dot')).toHaveCount(0);
 
-    const opens: [number, string, string][] = [
-      [1, '/UserGoodsPublishProgressPage', 'productId: 3002noticeId: 1002isLocalLife: false'],
-    ];
+    // the publishing notice opens the goods' progress, asked with the notice
+    await cards.nth(1).tap();
+    await expect(topRoute(page)).toHaveAttribute('data-route-name', '/UserGoodsPublishProgressPage');
+    await expect(topRoute(page).getByTestId('publish-progress-card')).toContainText('东北五常稻花香大米');
+    expect((await backend.requests('/api/product/publish/schedule')).map((r) => r.query)).toEqual([
+      'product_id=3002&notice_id=1002',
+    ]);
+    await page.goBack();
     // the requirement notice opens the requirement itself
     await cards.nth(4).tap();
     await expect(topRoute(page)).toHaveAttribute('data-route-name', '/RequirementDetailPage');
     await expect(topRoute(page).getByTestId('requirement-detail')).toContainText('社区生鲜配送');
     await page.goBack();
-    for (const [i, route, args] of opens) {
-      await cards.nth(i).tap();
-      await expect(topRoute(page)).toHaveAttribute('data-route-name', route);
-      await expect(topRoute(page).getByTestId(`placeholder-${route.slice(1)}`)).toHaveText(args);
-      await page.goBack();
-      await expect(topRoute(page)).toHaveAttribute('data-route-name', '/MessageCenterMainPage');
-    }
     // the local-life audit detail asks for its goods with the notice
     await cards.nth(5).tap();
     await expect(topRoute(page)).toHaveAttribute('data-route-name', '/LocalLifeAuditGoodsDetailPage');

@@ -360,6 +360,51 @@ function benchGoods(/** @type {Store} */ store) {
 }
 
 /**
+ * Goods in full as a detail answers them ("product", "productSpec", "audit", "parentUser"), the caller's
+ * decision state included: the audit detail's and the goods centre's.
+ */
+export function goodsDetailData(
+  /** @type {import('fastify').FastifyRequest} */ request,
+  /** @type {Store} */ store,
+  /** @type {PublishingGoods} */ g,
+  /** @type {Caller} */ caller,
+) {
+  const vote = voteStep(g)?.vote;
+  const site = siteOf(store, g.parent_user_id);
+  const qty = g.spec.length > 0 ? g.spec.reduce((n, s) => n + s.qty, 0) : g.qty;
+  return {
+    product: {
+      product_id: g.product_id,
+      user_id: g.user_id,
+      name: g.name,
+      points: Number.parseInt(g.points, 10) || 0,
+      image: mediaUrl(request, g.image),
+      images: mediaList(request, g.images).join(','),
+      status: g.status,
+      remark: g.remark,
+      files: mediaList(request, g.files).join(','),
+      images_arr: mediaList(request, g.images),
+      img_body_html: mediaList(request, g.img_body),
+      total_points: totalValue(g),
+      total_qty: String(qty),
+      files_arr: mediaList(request, g.files),
+    },
+    productSpec: g.spec.map((s) => ({
+      option_value: s.option_value,
+      qty: String(s.qty),
+      points: s.points,
+    })),
+    audit: {
+      audit_status: detailStatus(store, g, caller),
+      ...(vote ? { vote_result: voteResultModel(store, vote) } : {}),
+    },
+    parentUser: site
+      ? { user_id: site.user_id, nick_name: site.nick_name, phone: site.phone ?? '', name: site.name }
+      : null,
+  };
+}
+
+/**
  * @param {import('fastify').FastifyInstance} app
  * @param {{ store: Store }} opts
  */
@@ -392,39 +437,7 @@ export default async function publishingAuditRoutes(app, { store }) {
     const g = findGoods(store, q.product_id);
     if (!g || !readable(store, g, caller)) return fail('商品不存在');
     markNoticeRead(store, caller, q.notice_id);
-    const vote = voteStep(g)?.vote;
-    const site = siteOf(store, g.parent_user_id);
-    const qty = g.spec.length > 0 ? g.spec.reduce((n, s) => n + s.qty, 0) : g.qty;
-    return ok({
-      product: {
-        product_id: g.product_id,
-        user_id: g.user_id,
-        name: g.name,
-        points: Number.parseInt(g.points, 10) || 0,
-        image: mediaUrl(request, g.image),
-        images: mediaList(request, g.images).join(','),
-        status: g.status,
-        remark: g.remark,
-        files: mediaList(request, g.files).join(','),
-        images_arr: mediaList(request, g.images),
-        img_body_html: mediaList(request, g.img_body),
-        total_points: totalValue(g),
-        total_qty: String(qty),
-        files_arr: mediaList(request, g.files),
-      },
-      productSpec: g.spec.map((s) => ({
-        option_value: s.option_value,
-        qty: String(s.qty),
-        points: s.points,
-      })),
-      audit: {
-        audit_status: detailStatus(store, g, caller),
-        ...(vote ? { vote_result: voteResultModel(store, vote) } : {}),
-      },
-      parentUser: site
-        ? { user_id: site.user_id, nick_name: site.nick_name, phone: site.phone ?? '', name: site.name }
-        : null,
-    });
+    return ok(goodsDetailData(request, store, g, caller));
   });
 
   // One decision per auditor (or voting station) and goods, of either owner type.

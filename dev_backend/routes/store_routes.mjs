@@ -1,4 +1,5 @@
-// The store's side of the orders: its dashboard, the orders of its goods, the couriers and shipping. A store
+// The store's side: its dashboard, the orders of its goods, the couriers and shipping, and the goods centre
+// over the goods area (the goods on sale, one's own goods in every state, a seller's goods on sale). A store
 // is the seller of the goods; each user reaches only the orders of their own goods ("订单不存在" otherwise).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -6,7 +7,9 @@ import { ok, fail } from '../lib/envelope.mjs';
 import { bodyOf, queryOf, text } from '../lib/auth.mjs';
 import { paged, pageOf } from '../lib/paging.mjs';
 import { FIXTURES_DIR } from '../lib/store.mjs';
+import { GOODS_STATUS, mediaList, mediaUrl, publishingOf } from '../lib/publishing.mjs';
 import { unreadNoticeCount } from './notice_routes.mjs';
+import { goodsDetailData, totalValue } from './publishing_audit_routes.mjs';
 import { orderData, orderModel, specOf, storeOf } from './order_routes.mjs';
 
 const SEED = JSON.parse(readFileSync(join(FIXTURES_DIR, 'store_orders.json'), 'utf8'));
@@ -92,5 +95,74 @@ export default async function storeRoutes(app, { store }) {
     order.shipping_time = Math.floor(store.clock.now() / 1000);
     return ok(null, '发货成功');
   });
-}
 
+  // ---- the goods centre
+
+  const onSale = (/** @type {import('../lib/publishing_records').PublishingGoods} */ g) =>
+    g.status === GOODS_STATUS.onSale;
+
+  /** A goods card of the goods centre; a seed may leave its total out (`no_total_points`). */
+  const goodsCard = (
+    /** @type {import('fastify').FastifyRequest} */ request,
+    /** @type {import('../lib/publishing_records').PublishingGoods & { no_total_points?: boolean }} */ g,
+  ) => {
+    const images = mediaList(request, g.images);
+    return {
+      product_id: g.product_id,
+      user_id: g.user_id,
+      name: g.name,
+      points: Number.parseInt(g.points, 10) || 0,
+      image: mediaUrl(request, g.image),
+      images: images.join(','),
+      status: g.status,
+      create_time: g.create_time,
+      images_arr: images,
+      total_points: g.no_total_points ? null : totalValue(g),
+      owner_type: g.owner_type,
+    };
+  };
+
+  /** A page of goods whose name holds the query's "name", newest first. */
+  const goodsPage = (
+    /** @type {import('fastify').FastifyRequest} */ request,
+    /** @type {(g: import('../lib/publishing_records').PublishingGoods) => boolean} */ keep,
+  ) => {
+    const q = queryOf(request);
+    const page = pageOf(q);
+    if (!page) return fail('分页参数有误');
+    const name = q.name ?? '';
+    const list = publishingOf(store)
+      .goods.filter((g) => keep(g) && (name === '' || g.name.includes(name)))
+      .sort((a, b) => b.create_time - a.create_time || b.product_id - a.product_id)
+      .map((g) => goodsCard(request, g));
+    return ok(paged(list, page.page, page.limit));
+  };
+
+  app.get('/api/user/product/center', { config: { auth: true } }, async (request) => goodsPage(request, onSale));
+
+  // A bare (or empty) "user_id": the caller's own goods in every state; a seller's id: that seller's on sale.
+  app.get('/api/user/biz/product', { config: { auth: true } }, async (request) => {
+    const user = /** @type {any} */ (request).user;
+    const sent = queryOf(request).user_id ?? '';
+    if (sent === '') return goodsPage(request, (g) => g.user_id === user.user_id);
+    if (!/^\d{1,9}$/.test(sent)) return fail('用户不存在');
+    return goodsPage(request, (g) => g.user_id === Number(sent) && onSale(g));
+  });
+
+  /** The goods a detail asks for, when `may` lets the caller read it. */
+  const detail =
+    (/** @type {(g: any, userId: number) => boolean} */ may) =>
+    async (/** @type {import('fastify').FastifyRequest} */ request) => {
+      const user = /** @type {any} */ (request).user;
+      const id = text(queryOf(request).product_id);
+      const g = publishingOf(store).goods.find((x) => String(x.product_id) === id);
+      if (!g || !may(g, user.user_id)) return fail('商品不存在');
+      return ok(goodsDetailData(request, store, g, user));
+    };
+  app.get('/api/user/product/detail', { config: { auth: true } }, detail((g) => onSale(g)));
+  app.get(
+    '/api/user/biz/product/detail',
+    { config: { auth: true } },
+    detail((g, userId) => g.user_id === userId),
+  );
+}

@@ -96,3 +96,50 @@ describe('the store orders', () => {
     expect((await b.post('/api/order/shipments', sent)).json.code).toBe(1001);
   });
 });
+
+describe('the goods centre', () => {
+  const ids = (/** @type {any} */ json) => json.data.data.map((/** @type {any} */ g) => g.product_id);
+  const all = async (/** @type {ReturnType<typeof testBackend>} */ b, /** @type {string} */ path, token = '') => {
+    const out = [];
+    for (let page = 1; ; page++) {
+      const { json } = await b.get(`${path}${path.includes('?') ? '&' : '?'}page=${page}&limit=10`, { token });
+      if (json.data.data.length === 0) return out;
+      out.push(...json.data.data);
+    }
+  };
+
+  it('lists the goods on sale; the own list every state of the caller\'s; a seller\'s list that one\'s on sale', async () => {
+    const b = testBackend();
+    const token = await b.login();
+    const centre = await all(b, '/api/user/product/center?name=', token);
+    expect(centre.every((/** @type {any} */ g) => g.status === 1)).toBe(true);
+    expect(centre.map((/** @type {any} */ g) => g.product_id)).toEqual(expect.arrayContaining([3201, 3212, 3205]));
+    const own = await all(b, '/api/user/biz/product?name=&user_id', token);
+    expect(new Set(own.map((/** @type {any} */ g) => g.user_id))).toEqual(new Set([10001]));
+    expect(new Set(own.map((/** @type {any} */ g) => g.status)).size).toBeGreaterThan(2);
+    const seller = await all(b, '/api/user/biz/product?name=&user_id=10002', token);
+    expect(seller.map((/** @type {any} */ g) => [g.user_id, g.status])).toEqual(
+      Array(seller.length).fill([10002, 1]),
+    );
+    const tea = centre.find((/** @type {any} */ g) => g.product_id === 3205);
+    expect(tea.total_points).toBeNull();
+    expect(centre.find((/** @type {any} */ g) => g.product_id === 3212).owner_type).toBe(2);
+    const named = (await b.get(`/api/user/product/center?page=1&limit=10&name=${encodeURIComponent('绿茶')}`, { token })).json;
+    expect(ids(named)).toEqual([3205]);
+    expect((await b.get('/api/user/biz/product?page=1&limit=10&name=&user_id=x', { token })).json.msg).toBe('用户不存在');
+  });
+
+  it('answers a goods in full: on sale for the centre, one\'s own for the store ("商品不存在" otherwise)', async () => {
+    const b = testBackend();
+    const token = await b.login();
+    const detail = (/** @type {string} */ path) => b.get(path, { token });
+    const video = (await detail('/api/user/biz/product/detail?product_id=3201')).json.data;
+    expect(Object.keys(video)).toEqual(['product', 'productSpec', 'audit', 'parentUser']);
+    expect(video.product.images_arr[0]).toMatch(/video_3201\.mp4$/);
+    expect(video.product.img_body_html[0]).toMatch(/detail_3201\.png$/);
+    expect((await detail('/api/user/biz/product/detail?product_id=3202')).json.msg).toBe('商品不存在');
+    expect((await detail('/api/user/product/detail?product_id=3202')).json.data.product.name).toContain('脐橙');
+    // under audit: not in the centre
+    expect((await detail('/api/user/product/detail?product_id=3001')).json.msg).toBe('商品不存在');
+  });
+});

@@ -62,6 +62,7 @@ import { RefreshSection } from './sections/refresh_section';
 import { MediaSection } from './sections/media_section';
 import { UploadSection } from './sections/upload_section';
 import { WalletSection } from './sections/wallet_section';
+import { PublishingSection } from './sections/publishing_section';
 import { QrScanDemoSection } from './sections/qr_scan_demo_section';
 import { PurchaseSection } from './sections/purchase_section';
 import { LocalLifeRecordsDemoSection } from './sections/local_life_records_section';
@@ -647,4 +648,5 @@ export const kitDemoSections: KitDemoSection[] = [
   { id: 'local-life-records', title: '本地生活记录', View: LocalLifeRecordsDemoSection },
   { id: 'local-life-store', title: '本地生活商家', View: LocalLifeStoreDemoSection },
   { id: 'wallet', title: '我的账户', View: WalletSection },
+  { id: 'publishing', title: '发布商品', View: PublishingSection },
 ];

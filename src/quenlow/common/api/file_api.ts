@@ -56,11 +56,15 @@ export class FileUploadImageResp extends BizBaseResp<FileUploadImageModel> {
   }
 }
 
+/** What the dev log masks of a sensitive upload (a licence): the file's name and every name of the stored file. */
+const sensitiveUploadKeys = ['file', 'url', 'real_path', 'name', 'save_name', 'old_name'];
+
 /** The upload endpoint. It holds no state; use the one `fileApi`. */
 export class FileApi extends BizBaseApi {
   /**
    * Sends the whole file as multipart form data: "file" (with its MIME type by the name, when known),
-   * "type" (always "image"), "table" and "extdir" ("" without a sub-folder). A failure closes the toasts,
+   * "type" (always "image"), "table" and "extdir" ("" without a sub-folder); a `sensitive` file (a licence)
+   * leaves no name or address of itself in the dev log. A failure closes the toasts,
    * shows the failure's message when it is an `ErrorCode`, and goes on to the caller unchanged.
    */
   async fileChunkUpload(
@@ -70,6 +74,7 @@ export class FileApi extends BizBaseApi {
     fileName: string,
     onSendProgress: (sent: number, total: number) => void,
     table: string,
+    { sensitive = false }: { sensitive?: boolean } = {},
   ): Promise<FileUploadImageResp> {
     try {
       const mime = fileName !== '' ? lookupMimeType(fileName) : undefined;
@@ -81,7 +86,11 @@ export class FileApi extends BizBaseApi {
       form.append('type', 'image');
       form.append('table', table);
       form.append('extdir', extdir ?? '');
-      const json = await BizHttpUtil.upload(this.url('/api/upload'), form, { onSendProgress, cancelToken });
+      const json = await BizHttpUtil.upload(this.url('/api/upload'), form, {
+        onSendProgress,
+        cancelToken,
+        logSecretKeys: sensitive ? sensitiveUploadKeys : undefined,
+      });
       return FileUploadImageResp.fromJson(json);
     } catch (e) {
       removeAllToasts();

@@ -17,6 +17,13 @@ import { isJsonMap, JsonConvertError, type JsonMap } from '../model/parse_resp';
 import { serializeQuery } from './query_serializer';
 import { keyMaskFor, maskSecrets, maskUrl, writeRequestBlock } from './http_util_log';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** read by the client's own dev log: keys masked in this exchange besides the usual secrets */
+    logSecretKeys?: readonly string[];
+  }
+}
+
 /**
  * Time-outs. The backend's contract is: 300 s to connect, 300 s to send, 100 s for the answer. A browser
  * cannot tell connecting from sending and reports only upload progress, so:
@@ -51,6 +58,8 @@ export interface BizPostOptions {
   isUpload?: boolean;
   /** bytes sent and bytes in all (-1 when not known) */
   onSendProgress?: (sent: number, total: number) => void;
+  /** keys whose values the dev log masks in this exchange's body and answer (a licence's addresses) */
+  logSecretKeys?: readonly string[];
 }
 
 export type BizUploadOptions = Omit<BizPostOptions, 'isUpload'>;
@@ -196,7 +205,7 @@ export class BizHttpUtil {
     type: BizHttpType,
     url: string,
     data?: SendData,
-    { cancelToken, isUpload = false, onSendProgress }: BizPostOptions = {},
+    { cancelToken, isUpload = false, onSendProgress, logSecretKeys }: BizPostOptions = {},
   ): Promise<JsonMap> {
     const headers = this.buildHeaders(isUpload);
     const method = type.toUpperCase();
@@ -220,7 +229,7 @@ export class BizHttpUtil {
     try {
       const { axios, client } = await this.loadClient();
       isAxiosError = axios.isAxiosError;
-      const config: AxiosRequestConfig = { method, url, headers, signal };
+      const config: AxiosRequestConfig = { method, url, headers, signal, logSecretKeys };
       if (isQuery) {
         config.params = data ?? undefined;
         config.paramsSerializer = { serialize: (params) => serializeQuery(params) };
@@ -232,7 +241,9 @@ export class BizHttpUtil {
     } catch (e) {
       removeAllToasts();
       console.debug(`${bizHttpTypeText(type)} error: ${String(e)}`);
-      if (BizEnvConfig.isDev) writeRequestBlock({ url, method, params: data, failure: e });
+      if (BizEnvConfig.isDev) {
+        writeRequestBlock({ url, method, params: data, failure: e, secretKeys: logSecretKeys });
+      }
       this.handleHttpStatus(isAxiosError(e) ? (e as { response?: AxiosResponse }).response : undefined);
       throw e;
     } finally {
@@ -240,7 +251,9 @@ export class BizHttpUtil {
       dispose();
     }
 
-    if (BizEnvConfig.isDev) writeRequestBlock({ url, method, params: data, result: response.data });
+    if (BizEnvConfig.isDev) {
+      writeRequestBlock({ url, method, params: data, result: response.data, secretKeys: logSecretKeys });
+    }
     this.handleHttpStatus(response);
     return this.handleBizStatus(response.data);
   }
@@ -362,7 +375,7 @@ export class BizHttpUtil {
     client.interceptors.request.use((config) => {
       if (BizEnvConfig.isDev) {
         const query = config.params ? serializeQuery(config.params) : '';
-        const mask = keyMaskFor(config.url ?? '', config.data);
+        const mask = keyMaskFor(config.url ?? '', config.data, config.logSecretKeys);
         console.debug(
           `[http] --> ${config.method?.toUpperCase()} ${maskUrl(query ? `${config.url}?${query}` : (config.url ?? ''))}`,
           { headers: maskSecrets(config.headers), body: maskSecrets(config.data, [], mask) },
@@ -373,7 +386,11 @@ export class BizHttpUtil {
     client.interceptors.response.use(
       (response) => {
         if (BizEnvConfig.isDev) {
-          const mask = keyMaskFor(response.config.url ?? '', response.config.data);
+          const mask = keyMaskFor(
+            response.config.url ?? '',
+            response.config.data,
+            response.config.logSecretKeys,
+          );
           console.debug(`[http] <-- ${response.status} ${maskUrl(response.config.url ?? '')}`, {
             headers: maskSecrets(response.headers),
             body: maskSecrets(response.data, ['code'], mask),

@@ -1,4 +1,4 @@
-import { formatRequestBlock, MASK, maskSecrets, maskUrl } from './http_util_log';
+import { formatRequestBlock, keyMaskFor, MASK, maskSecrets, maskUrl } from './http_util_log';
 
 // Every key whose value must never reach the dev log, and identity numbers under the names forms give them.
 const secretKeys = [
@@ -75,6 +75,28 @@ describe('the dev log masks', () => {
         '\n请求参数：{"old_password":"***","traded_pwd":"***","re_traded_pwd":"***"} ' +
         '\n请求结果：{"status":true,"code":200,"msg":"ok","data":{"token":"***"}}',
     );
+  });
+
+  it('masks what one exchange names secret (the addresses of a licence) in its body, answer and form', () => {
+    const block = formatRequestBlock({
+      url: 'http://h/api/upload',
+      method: 'POST',
+      params: { name: '茶', files: 'http://h/uploads/product/licence-SECRET.png' },
+      result: { code: 200, data: { url: 'http://h/uploads/product/licence-SECRET.png', size: 3 } },
+      secretKeys: ['files', 'url'],
+    });
+    expect(block).not.toMatch(/SECRET/);
+    expect(block).toContain('"name":"茶"');
+    expect(block).toContain('"size":3');
+    const form = new FormData();
+    form.append('file', new File(['x'], '营业执照-SECRET.png'));
+    form.append('table', 'product');
+    expect(maskSecrets(form, [], keyMaskFor('http://h/api/upload', form, ['file']))).toEqual({
+      file: MASK,
+      table: 'product',
+    });
+    // other exchanges keep those keys readable
+    expect(maskSecrets({ files: 'a.png' })).toEqual({ files: 'a.png' });
   });
 });
 

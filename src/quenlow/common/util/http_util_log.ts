@@ -79,10 +79,19 @@ export function isIdentityExchange(url: string, body?: unknown): boolean {
   return false;
 }
 
-/** The keys an exchange masks. */
-export function keyMaskFor(url: string, body?: unknown): KeyMask {
-  if (isIdentityExchange(url, body)) return identityDocumentKey;
-  return MATERIAL_PATHS.includes(pathOf(url)) ? materialKey : isSecretKey;
+/**
+ * The keys an exchange masks; `alsoSecret` names keys its caller declares secret in this one exchange (the
+ * addresses of a licence among goods pictures, which share an upload table).
+ */
+export function keyMaskFor(url: string, body?: unknown, alsoSecret: readonly string[] = []): KeyMask {
+  const base = isIdentityExchange(url, body)
+    ? identityDocumentKey
+    : MATERIAL_PATHS.includes(pathOf(url))
+      ? materialKey
+      : isSecretKey;
+  if (alsoSecret.length === 0) return base;
+  const also = new Set(alsoSecret.map((k) => k.toLowerCase()));
+  return (key) => base(key) || also.has(key.toLowerCase());
 }
 
 /**
@@ -131,8 +140,9 @@ function maskJsonText(text: string, keep: ReadonlySet<string>, mask: KeyMask): s
 function maskFormData(form: FormData, mask: KeyMask): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   form.forEach((v, k) => {
-    out[k] =
-      typeof v === 'string' ? (mask(k) ? MASK : v) : `<file ${(v as File).name ?? ''} ${v.size} bytes>`;
+    // a masked part is masked whole, a file's name included
+    if (mask(k)) out[k] = MASK;
+    else out[k] = typeof v === 'string' ? v : `<file ${(v as File).name ?? ''} ${v.size} bytes>`;
   });
   return out;
 }
@@ -177,8 +187,10 @@ export function formatRequestBlock(entry: {
   params: unknown;
   result?: unknown;
   failure?: unknown;
+  /** keys the caller declared secret in this exchange */
+  secretKeys?: readonly string[];
 }): string {
-  const mask = keyMaskFor(entry.url, entry.params);
+  const mask = keyMaskFor(entry.url, entry.params, entry.secretKeys);
   const params = maskSecrets(entry.params ?? {}, [], mask);
   const result =
     entry.failure !== undefined ? String(entry.failure) : textForm(maskSecrets(entry.result, ['code'], mask));

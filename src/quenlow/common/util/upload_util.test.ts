@@ -53,6 +53,18 @@ describe('MyUploadUtil.uploadFile', () => {
     ]);
   });
 
+  it('sends a sensitive file as it is and names it nowhere in the log', async () => {
+    const upload = vi.spyOn(fileApi, 'fileChunkUpload').mockResolvedValue(answer('http://h/u/l.png'));
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const file = new File(['licence'], '营业执照.png');
+
+    await MyUploadUtil.uploadFile(file, () => {}, 'product', { sensitive: true });
+
+    expect(upload.mock.calls[0][0]).toBe(file);
+    expect(upload.mock.calls[0][6]).toEqual({ sensitive: true });
+    expect(debug.mock.calls.flat().join(' ')).not.toContain('营业执照');
+  });
+
   it.each([
     ['no file record', undefined],
     ['an empty URL', ''],

@@ -44,13 +44,15 @@ export class MyUploadUtil {
   /**
    * Uploads one file (the whole of it, in one request) for `table` and, when given, the sub-folder
    * `extdir`; `onProgress` gets the fraction sent, 0 to 1. Resolves with the answer, which always names
-   * the stored file's URL: an answer without one fails with `UploadWithoutUrlError`.
+   * the stored file's URL: an answer without one fails with `UploadWithoutUrlError`. A `sensitive` file
+   * (a licence, an identity document) goes to the backend as it is: no copy of it is made or kept anywhere,
+   * and the dev log names neither it nor its stored address.
    */
   static async uploadFile(
     file: File,
     onProgress: (fraction: number) => void,
     table: string,
-    { extdir }: { extdir?: string | null } = {},
+    { extdir, sensitive = false }: { extdir?: string | null; sensitive?: boolean } = {},
   ): Promise<FileUploadImageResp> {
     const length = await lengthOf(file);
     const count = Math.floor(length / uploadPieceBytes);
@@ -60,7 +62,9 @@ export class MyUploadUtil {
     );
     const fileName = baseNameOf(file.name);
     const dot = fileName.lastIndexOf('.');
-    console.debug(`文件属性-fileName:${fileName} fileType:${dot < 0 ? '' : fileName.slice(dot + 1)}`);
+    if (!sensitive) {
+      console.debug(`文件属性-fileName:${fileName} fileType:${dot < 0 ? '' : fileName.slice(dot + 1)}`);
+    }
     // An upload's own cancel token, not the shared one; nothing cancels it.
     const cancel = new AbortController();
     const resp = await fileApi.fileChunkUpload(
@@ -70,6 +74,7 @@ export class MyUploadUtil {
       fileName,
       (sent, total) => onProgress(uploadProgressFraction(sent, total)),
       table,
+      { sensitive },
     );
     if (!resp.data?.url) throw new UploadWithoutUrlError();
     return resp;

@@ -10,4 +10,9 @@ export const stationRoutes = {
     async () =>
       (await import('./page/ruruvi_credit_limit/ruruvi_credit_limit_table_page')).RuRuviCreditLimitTablePage,
   ),
+  RuRuviCreditLimitDetailPage: pageRoute(
+    async () =>
+      (await import('./page/ruruvi_credit_limit/ruruvi_credit_limit_detail_page'))
+        .RuRuviCreditLimitDetailPage,
+  ),
 };

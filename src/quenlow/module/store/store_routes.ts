@@ -14,4 +14,11 @@ export const storeRoutes = {
   GoodsCenterTablePage: pageRoute(
     async () => (await import('./page/goods_center/goods_center_table_page')).GoodsCenterTablePage,
   ),
+  GoodsCenterGoodsDetailPage: pageRoute(
+    async () =>
+      (await import('./page/goods_center/goods_center_goods_detail_page')).GoodsCenterGoodsDetailPage,
+  ),
+  StoreGoodsDetailPage: pageRoute(
+    async () => (await import('./page/goods_center/store_goods_detail_page')).StoreGoodsDetailPage,
+  ),
 };

@@ -65,6 +65,8 @@ export interface ScreenBottomButtonProps {
   textColor?: string;
   /** w400 when absent */
   fontWeight?: FontWeightValue;
+  /** false draws the button veiled and ignores taps; absent counts as true */
+  enable?: boolean;
 }
 
 export function ScreenBottomButton(p: ScreenBottomButtonProps) {
@@ -85,6 +87,7 @@ export function ScreenBottomButton(p: ScreenBottomButtonProps) {
       verticalPadding={24}
       height={100}
       buttonType={p.buttonType}
+      enable={p.enable}
     />
   );
 }

@@ -138,7 +138,7 @@ describe('choose and radio rows', () => {
     expect(screen.getByText('上午')).toHaveStyle({ color: '#2C2C54' });
   });
 
-  it('radio reports a newly chosen option and leaves the selection to the page', async () => {
+  it('radio reports a newly chosen option, tapped on its picture or caption, and leaves the selection to the page', async () => {
     const onChanged = vi.fn();
     const { rerender } = render(
       <ScreenSettingItem.radio options={['实物商品', '虚拟商品']} selectedIndex={-1} onChanged={onChanged} />,
@@ -155,8 +155,10 @@ describe('choose and radio rows', () => {
     );
     onChanged.mockClear();
     await userEvent.click(screen.getAllByRole('radio')[0]);
-    await userEvent.click(screen.getByText('虚拟商品'));
     expect(onChanged).not.toHaveBeenCalled();
+    // the caption is part of its choice
+    await userEvent.click(screen.getByText('虚拟商品'));
+    expect(onChanged).toHaveBeenCalledWith(1);
     expect(screen.getAllByRole('radio')[0].querySelector('img')).toHaveAttribute(
       'data-asset',
       KitImages.select,

@@ -5,7 +5,6 @@ import { useColorStyle } from '../theme/my_theme_provider';
 import { MyBaseUtil } from '../util/base_util';
 import { KitImages } from './asset_url';
 import { InkResponse } from './ink_response';
-import { ScreenButton } from './screen_button';
 import { ScreenContainer } from './screen_container';
 import { ScreenDivider } from './screen_divider';
 import { ScreenEdgeInsets, type EdgeInsets } from './screen_edge_insets';
@@ -504,33 +503,46 @@ function Radio({ options, onChanged, selectedIndex }: RadioProps) {
   const delegate = new SettingWidgetBuilderDelegate({
     rightBuild: () => (
       <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }} role="radiogroup">
-        {options.map((option, i) => (
-          <div key={i} style={{ display: 'contents' }}>
-            <ScreenButton
-              onTap={() => {
-                MyBaseUtil.hideKeyboard();
-                if (i !== selectedIndex) onChanged(i);
+        {options.map((option, i) => {
+          const choose = () => {
+            MyBaseUtil.hideKeyboard();
+            if (i !== selectedIndex) onChanged(i);
+          };
+          return (
+            // The picture and its caption are one choice: a finger's 44 px high, tapped anywhere.
+            <div
+              key={i}
+              role="radio"
+              aria-checked={i === selectedIndex}
+              aria-label={option ?? ''}
+              tabIndex={0}
+              onClick={choose}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter' || e.key === ' ') {
+                  e.preventDefault();
+                  choose();
+                }
+              }}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                minHeight: 44,
+                cursor: 'pointer',
+                WebkitTapHighlightColor: 'transparent',
               }}
             >
-              <span
-                role="radio"
-                aria-checked={i === selectedIndex}
-                aria-label={option ?? ''}
-                style={{ display: 'flex' }}
-              >
-                <ScreenNormalImage
-                  path={i === selectedIndex ? KitImages.select : KitImages.noSelect}
-                  width={28}
-                  height={28}
-                  fit="fill"
-                />
-              </span>
-            </ScreenButton>
-            <ScreenSpacer.vSpacingSmall />
-            <ScreenText.bigContent text={option ?? ''} />
-            <ScreenSpacer.vSpacingStandard />
-          </div>
-        ))}
+              <ScreenNormalImage
+                path={i === selectedIndex ? KitImages.select : KitImages.noSelect}
+                width={28}
+                height={28}
+                fit="fill"
+              />
+              <ScreenSpacer.vSpacingSmall />
+              <ScreenText.bigContent text={option ?? ''} />
+              <ScreenSpacer.vSpacingStandard />
+            </div>
+          );
+        })}
       </div>
     ),
   });

@@ -1,4 +1,4 @@
-import { ScreenInkWellContainer, ScreenSpacer, ScreenText } from '@kit/screen';
+import { ScreenInkWellContainer, ScreenSpacer, ScreenText, touchTargetClass } from '@kit/screen';
 import { argb } from '@kit/style/color_style';
 import { MyFontStyle } from '@kit/style/font_style';
 import { useColorStyle } from '@kit/theme';
@@ -75,10 +75,12 @@ function DatePill({
   return (
     <div data-testid={id} style={{ flex: '1 1 0px', minWidth: 0 }}>
       <ScreenInkWellContainer.convenient
+        width={Infinity}
         backgroundColor={argb(0xffe2ecff)}
         radius={100}
         minHeight={minHeight}
         onTap={onTap}
+        className={touchTargetClass}
       >
         <ScreenText.subTitle
           text={date ? MyDateUtil.formatDate(date, 'yyyy-MM-dd') : placeholder}
@@ -123,7 +125,7 @@ export function ScreenDialogDateTimeFilterItem(props: ScreenDialogDateTimeFilter
           id="filter-date-end"
           date={endTime}
           placeholder="结束时间"
-          minHeight={100}
+          minHeight={72}
           onTap={() => void chooseEnd(props)}
         />
       </div>

@@ -141,7 +141,7 @@ function PayPwdBody({ c }: { c: PopPayPwdWidgetController }) {
 
 /**
  * The pay-password dialog: six hidden digits and, when asked for, the SMS code sent to the user's own
- * phone. It only collects and checks the input; the caller sends it and closes the dialog.
+ * phone. It only collects and checks the input; `PayPwdUtil.showPayPwdDialog` closes it and hands it over.
  */
 export function PopPayPwdWidget(props: PopPayPwdWidgetProps) {
   return (

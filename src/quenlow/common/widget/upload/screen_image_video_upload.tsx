@@ -42,6 +42,11 @@ export interface ScreenImageVideoUploadProps {
   title?: string;
   /** a grey note beside the title */
   subTitle?: string;
+  /**
+   * materials like licences: each file goes to the backend and nowhere else (no copy in the temporary
+   * directory or any store), and the dev log names neither the file nor its address
+   */
+  sensitive?: boolean;
 }
 
 /** Every grid takes pictures only. */
@@ -64,8 +69,16 @@ export function ScreenImageVideoUpload({
   padding = ScreenEdgeInsets.symmetric({ horizontal: 24 }),
   title,
   subTitle,
+  sensitive,
 }: ScreenImageVideoUploadProps) {
-  const config: ScreenImageVideoUploadConfig = { table, extdir, maxAssetsCount, uploadTypes, onChange };
+  const config: ScreenImageVideoUploadConfig = {
+    table,
+    extdir,
+    maxAssetsCount,
+    uploadTypes,
+    onChange,
+    sensitive,
+  };
   const [controller] = useState(() => new ScreenImageVideoUploadController(urls, config));
   // The owner's latest callback and settings, for the changes that come after this render.
   useLayoutEffect(() => {

@@ -29,6 +29,8 @@ export interface ScreenImageVideoUploadConfig {
   extdir?: string | null;
   maxAssetsCount: number;
   uploadTypes: readonly MyUploadType[];
+  /** licences and the like: uploaded without any copy kept, and kept out of the dev log */
+  sensitive?: boolean;
   /** true and every URL in tile order once every tile has one; else false and nothing */
   onChange: (done: boolean, urls?: string[]) => void;
 }
@@ -162,9 +164,7 @@ export class ScreenImageVideoUploadController {
           file,
           (p) => this.current(id)?.setProgress(p),
           item.table,
-          {
-            extdir: item.extdir,
-          },
+          { extdir: item.extdir, sensitive: this.config.sensitive === true },
         );
         const target = this.current(id);
         if (target === undefined) return; // deleted, or dropped by a new URL list

@@ -31,11 +31,16 @@ import { AuthenticationDetailResp } from '@app/module/verification/model/resp/au
 import { AuthenticationInfoResp } from '@app/module/verification/model/resp/authentication_info_resp';
 import { AuthenticationTableResp } from '@app/module/verification/model/resp/authentication_table_resp';
 import { CompanyAuthenticationInfoResp } from '@app/module/verification/model/resp/company_authentication_info_resp';
+import { RuRuviAuditCenterTableResp } from '@app/module/station/model/resp/ru_ruvi_audit_center_table_resp';
+import { RuRuviCreditLimitDetailResp } from '@app/module/station/model/resp/ru_ruvi_credit_limit_detail_resp';
+import { RuRuviCreditLimitStatisticsResp } from '@app/module/station/model/resp/ru_ruvi_credit_limit_statistics_resp';
 import { ServiceFeeStatisticsResp } from '../model/resp/service_fee_statistics_resp';
 import { ServiceFeeTableResp } from '../model/resp/service_fee_table_resp';
 import { TransferRecordDetailResp } from '../model/resp/transfer_record_detail_resp';
 import { TransferRecordTableResp } from '../model/resp/transfer_record_table_resp';
 import { TransferUserInfoResp } from '../model/resp/transfer_user_info_resp';
+import { UserGoodsPublishProgressResp } from '@app/module/publish/model/resp/user_goods_publish_progress_resp';
+import { UserSiteInfoResp } from '@app/module/publish/model/resp/user_site_info_resp';
 
 /** An id or number the caller may not have; the backend reads a missing one from the bare key. */
 type Id = number | null;
@@ -248,8 +253,10 @@ export class MineApi extends BizBaseApi {
   // ---- publishing and progress ----
 
   /** The site information: the local-life road and the mall road ask different paths. */
-  getUserPublishSiteReq(localLife: boolean): Promise<JsonMap> {
-    return this.getJson(localLife ? '/api/product/publish2' : '/api/product/publish');
+  async getUserPublishSiteReq(localLife: boolean): Promise<UserSiteInfoResp> {
+    return UserSiteInfoResp.fromJson(
+      await this.getJson(localLife ? '/api/product/publish2' : '/api/product/publish'),
+    );
   }
 
   /** Answers the body itself: the caller reads "data" → "product_id". */
@@ -257,8 +264,10 @@ export class MineApi extends BizBaseApi {
     return BizHttpUtil.post(this.url('/api/product/publish'), req.toJson());
   }
 
-  publishGoodsProgressReq(noticeId: Id, goodsId: Id): Promise<JsonMap> {
-    return this.getJson('/api/product/publish/schedule', { product_id: goodsId, notice_id: noticeId });
+  async publishGoodsProgressReq(noticeId: Id, goodsId: Id): Promise<UserGoodsPublishProgressResp> {
+    return UserGoodsPublishProgressResp.fromJson(
+      await this.getJson('/api/product/publish/schedule', { product_id: goodsId, notice_id: noticeId }),
+    );
   }
 
   cancelPublishGoodsReq(goodsId: Id): Promise<void> {
@@ -342,39 +351,55 @@ export class MineApi extends BizBaseApi {
 
   // ---- stations ----
 
-  ruRuviAuditCenterTableReq(req: RuRuviAuditCenterTableReq): Promise<JsonMap> {
-    return this.getJson('/api/user/easysite/audit/list', withoutNulls(req.toJson()));
+  async ruRuviAuditCenterTableReq(req: RuRuviAuditCenterTableReq): Promise<RuRuviAuditCenterTableResp> {
+    return RuRuviAuditCenterTableResp.fromJson(
+      await this.getJson('/api/user/easysite/audit/list', withoutNulls(req.toJson())),
+    );
   }
 
   /** Answers in the shape of the station audit list. */
-  ruRuviCreditLimitTableReq(req: RuRuviCreditLimitTableReq): Promise<JsonMap> {
-    return this.getJson('/api/user/easysite/quota/list', withoutNulls(req.toJson()));
+  async ruRuviCreditLimitTableReq(req: RuRuviCreditLimitTableReq): Promise<RuRuviAuditCenterTableResp> {
+    return RuRuviAuditCenterTableResp.fromJson(
+      await this.getJson('/api/user/easysite/quota/list', withoutNulls(req.toJson())),
+    );
   }
 
-  ruRuviCreditLimitStatisticsReq(): Promise<JsonMap> {
-    return this.getJson('/api/user/easysite/quota/statistics');
+  async ruRuviCreditLimitStatisticsReq(): Promise<RuRuviCreditLimitStatisticsResp> {
+    return RuRuviCreditLimitStatisticsResp.fromJson(
+      await this.getJson('/api/user/easysite/quota/statistics'),
+    );
   }
 
-  ruRuviCreditLimitDetailReq(goodsId: Id): Promise<JsonMap> {
-    return this.getJson('/api/user/easysite/quota/detail', { product_id: goodsId });
+  async ruRuviCreditLimitDetailReq(goodsId: Id): Promise<RuRuviCreditLimitDetailResp> {
+    return RuRuviCreditLimitDetailResp.fromJson(
+      await this.getJson('/api/user/easysite/quota/detail', { product_id: goodsId }),
+    );
   }
 
   // ---- goods centre, browse history and favourites ----
 
-  productCenterTableReq(name: Text, page: number): Promise<JsonMap> {
-    return this.getJson('/api/user/product/center', { page, limit, name });
+  async productCenterTableReq(name: Text, page: number): Promise<GoodsAuditTableResp> {
+    return GoodsAuditTableResp.fromJson(
+      await this.getJson('/api/user/product/center', { page, limit, name }),
+    );
   }
 
-  goodsPublishTableReq(name: Text, page: number, userId: Id): Promise<JsonMap> {
-    return this.getJson('/api/user/biz/product', { page, limit, name, user_id: userId });
+  /** `userId` null (one's own goods) goes out as the bare key. */
+  async goodsPublishTableReq(name: Text, page: number, userId: Id): Promise<GoodsAuditTableResp> {
+    const params = { page, limit, name, user_id: userId };
+    return GoodsAuditTableResp.fromJson(await this.getJson('/api/user/biz/product', params));
   }
 
-  productCenterDetailReq(goodsId: Id): Promise<JsonMap> {
-    return this.getJson('/api/user/product/detail', { product_id: goodsId });
+  async productCenterDetailReq(goodsId: Id): Promise<GoodsAuditDetailResp> {
+    return GoodsAuditDetailResp.fromJson(
+      await this.getJson('/api/user/product/detail', { product_id: goodsId }),
+    );
   }
 
-  storeGoodsDetailReq(goodsId: Id): Promise<JsonMap> {
-    return this.getJson('/api/user/biz/product/detail', { product_id: goodsId });
+  async storeGoodsDetailReq(goodsId: Id): Promise<GoodsAuditDetailResp> {
+    return GoodsAuditDetailResp.fromJson(
+      await this.getJson('/api/user/biz/product/detail', { product_id: goodsId }),
+    );
   }
 
   async goodsBrowseTableReq(page: number): Promise<GoodTableResp> {

@@ -39,6 +39,11 @@ export class AuditCenterChildPageController extends MyBizTabController<AuditCent
     () => this.checkEnds(),
   );
 
+  constructor() {
+    super();
+    this.main.tabs.add(this.list);
+  }
+
   override loadData(): Promise<void> {
     return this.list.refreshData();
   }

@@ -1,7 +1,6 @@
-import { controllerContainer } from '@platform/container/controller_container';
 import { MyBizController } from '@kit/scaffold';
 import { AuditType } from '@app/module/mine/common/enum/mine_enum';
-import { AuditCenterChildPageController } from './audit_center_child_page_controller';
+import { ShownTabs } from '@app/common/widget/refresh/shown_tabs';
 
 export interface AuditCenterMainPageProps {
   /** true: the audit centre; false: the vote centre */
@@ -22,6 +21,8 @@ export function auditCenterTabTitles(isAudit: boolean): string[] {
 }
 
 export class AuditCenterMainPageController extends MyBizController<AuditCenterMainPageProps> {
+  /** the tabs shown so far: each adds its list when it is first built */
+  readonly tabs = new ShownTabs();
   /** the search text every tab's request carries */
   keyword = '';
 
@@ -34,14 +35,7 @@ export class AuditCenterMainPageController extends MyBizController<AuditCenterMa
    * a failure is not shown. Answers on their way for the former query are dropped.
    */
   updateChildPage(): void {
-    for (const type of auditCenterTabs) {
-      try {
-        const child = controllerContainer.tryFind(AuditCenterChildPageController, String(type));
-        void child?.list.queryChanged().catch(() => undefined);
-      } catch {
-        // a tab that cannot reload leaves the others to reload
-      }
-    }
+    this.tabs.reloadAll();
   }
 
   /** A search: the text for every tab, now and for tabs shown later. */

@@ -10,6 +10,7 @@ import { mineApi } from '@app/module/mine/api/mine_api';
 import { loadPage, openPage } from '@app/routes';
 import { localLifeApi } from '../../api/local_life_api';
 import { LocalLifeAuditGoodsDetailModel } from '../../model/resp/local_life_audit_goods_detail_resp';
+import { appLog } from '@app/common/util/app_log';
 
 export interface LocalLifeAuditGoodsDetailPageProps {
   goodsId: number;
@@ -99,7 +100,7 @@ export class LocalLifeAuditGoodsDetailPageController extends MyBizController<Loc
         this.#closePage();
         return;
       }
-      void this.goodsAuditDetailReq().catch((e) => console.debug('reload failed', e));
+      void this.goodsAuditDetailReq().catch((e) => appLog.debug('reload failed', e));
       this.#deps.refreshAuditCentre();
     });
   }

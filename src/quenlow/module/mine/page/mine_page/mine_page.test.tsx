@@ -5,10 +5,10 @@ import { OrderTabModel, ReportModel } from '@app/module/mine/model/resp/user_cen
 import { GlobalService } from '@app/service/global_service';
 import { MinePageController } from './mine_page_controller';
 import { MineFunctionNormalWidget } from './widget/mine_function_normal_widget';
-import { MineOrderWidget } from './widget/mine_order_widget';
+import { MineOrderWidget } from '@app/module/mine/widget/mine_order_widget';
 import { MineReportDataWidget, reportPages } from './widget/mine_report_data_widget';
 import { MineSiteOtherFunctionWidget } from './widget/mine_site_other_function_widget';
-import { MineUserOtherFunctionWidget } from './widget/mine_user_other_function_widget';
+import { MineUserOtherFunctionWidget } from '@app/module/mine/widget/mine_user_other_function_widget';
 
 beforeAll(() => MyThemeManage.init());
 beforeEach(() => runInAction(() => (GlobalService.instance.userModel = undefined)));

@@ -7,10 +7,10 @@ import { MinePageController } from './mine_page_controller';
 import { MineAppBarWidget } from './widget/mine_app_bar_widget';
 import { MineFunctionNormalWidget } from './widget/mine_function_normal_widget';
 import { MineInfoWidget } from './widget/mine_info_widget';
-import { MineOrderWidget } from './widget/mine_order_widget';
+import { MineOrderWidget } from '@app/module/mine/widget/mine_order_widget';
 import { MineReportDataWidget } from './widget/mine_report_data_widget';
 import { MineSiteOtherFunctionWidget } from './widget/mine_site_other_function_widget';
-import { MineUserOtherFunctionWidget } from './widget/mine_user_other_function_widget';
+import { MineUserOtherFunctionWidget } from '@app/module/mine/widget/mine_user_other_function_widget';
 
 const Content = observer(function Content({ c }: { c: MinePageController }) {
   const data = c.userCenter;

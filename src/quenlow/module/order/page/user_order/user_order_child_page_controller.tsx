@@ -1,5 +1,4 @@
 import { controllerContainer } from '@platform/container/controller_container';
-import { navigation } from '@platform/navigation/nav_stack';
 import { MyBizTabController } from '@kit/scaffold';
 import { BizPagedListController } from '@app/common/widget/refresh/biz_paged_list_controller';
 import { mineApi } from '@app/module/mine/api/mine_api';
@@ -8,7 +7,7 @@ import {
   UserOrderTableResp,
   type UserOrderTableModel,
 } from '@app/module/order/model/resp/user_order_table_resp';
-import { UserOrderDetailPage } from '../user_order_detail/user_order_detail_page';
+import { openPage } from '@app/routes';
 import { UserOrderMainPageController } from './user_order_main_page_controller';
 
 export interface UserOrderChildPageProps {
@@ -25,17 +24,17 @@ export class UserOrderChildPageController extends MyBizTabController<UserOrderCh
       ).data?.data,
   });
 
+  constructor() {
+    super();
+    this.main.tabs.add(this.list);
+  }
+
   override loadData(): Promise<void> {
     return this.list.refreshData();
   }
 
   async openDetail(order: UserOrderTableModel): Promise<void> {
-    const changed = await navigation.push<boolean>(
-      () => <UserOrderDetailPage isStore={false} tableModel={order} />,
-      {
-        name: '/UserOrderDetailPage',
-      },
-    );
+    const changed = await openPage('UserOrderDetailPage', { isStore: false, tableModel: order });
     if (changed === true) void this.list.queryChanged().catch(() => undefined);
   }
 }

@@ -1,7 +1,6 @@
-import { controllerContainer } from '@platform/container/controller_container';
 import { MyBizController } from '@kit/scaffold';
+import { ShownTabs } from '@app/common/widget/refresh/shown_tabs';
 import type { OrderType } from '@app/module/order/common/enum/order_enum';
-import { UserOrderChildPageController } from './user_order_child_page_controller';
 
 export interface UserOrderMainPageProps {
   /** the tab shown first; absent: "全部" */
@@ -11,6 +10,8 @@ export interface UserOrderMainPageProps {
 export class UserOrderMainPageController extends MyBizController<UserOrderMainPageProps> {
   /** the search text every tab's request carries */
   keyword = '';
+  /** the tabs shown so far: each adds its list when it is first built */
+  readonly tabs = new ShownTabs();
 
   override needLoad(): boolean {
     return false;
@@ -18,14 +19,7 @@ export class UserOrderMainPageController extends MyBizController<UserOrderMainPa
 
   /** Reloads each tab that has been shown from page 1, without waiting; tabs never shown are skipped. */
   updateChildPage(): void {
-    for (const tag of ['0', '1', '2', '3', '4']) {
-      try {
-        const child = controllerContainer.tryFind(UserOrderChildPageController, tag);
-        void child?.list.queryChanged().catch(() => undefined);
-      } catch {
-        // a tab that cannot reload leaves the others to reload
-      }
-    }
+    this.tabs.reloadAll();
   }
 
   search(text: string): void {

@@ -3,7 +3,7 @@ import { ScreenNormalImage, ScreenSpacer, ScreenText } from '@kit/screen';
 import { argb } from '@kit/style/color_style';
 import { MyFontStyle } from '@kit/style/font_style';
 import { useTextStyle } from '@kit/theme/my_theme_provider';
-import { MineOrderWidget } from '@app/module/mine/page/mine_page/widget/mine_order_widget';
+import { MineOrderWidget } from '@app/module/mine/widget/mine_order_widget';
 import type { StoreManagementCenterModel } from '@app/module/store/model/resp/store_management_center_resp';
 
 const figureRed = argb(0xffff201a);

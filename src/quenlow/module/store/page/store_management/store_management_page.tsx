@@ -6,7 +6,7 @@ import { LightColorStyle } from '@kit/style/color_style';
 import { OwnAppBarFrame } from '@app/common/widget/own_app_bar_frame';
 import { MyBizRefresh } from '@app/common/widget/refresh/my_biz_refresh';
 import { RetryFailureView } from '@app/common/widget/retry_failure_view';
-import { MineUserOtherFunctionWidget } from '@app/module/mine/page/mine_page/widget/mine_user_other_function_widget';
+import { MineUserOtherFunctionWidget } from '@app/module/mine/widget/mine_user_other_function_widget';
 import { StoreManagementDataWidget } from './store_management_data_widget';
 import { StoreManagementPageController } from './store_management_page_controller';
 

@@ -7,7 +7,7 @@ import { MyToastUtil } from '@kit/util/toast_util';
 import { BizActionUtil } from '@app/common/util/action_util';
 import { SingleFlight } from '@app/common/util/single_flight';
 import { mineApi } from '@app/module/mine/api/mine_api';
-import { UserOrderDetailPageController } from '@app/module/order/page/user_order_detail/user_order_detail_page_controller';
+import { refreshStoreOrderDetail } from '@app/module/order/common/util/order_tabs_refresh';
 import type { LogisticsTableModel } from '@app/module/store/model/resp/logistics_table_resp';
 import { StoreOrderMainPageController } from './store_order_main_page_controller';
 
@@ -62,8 +62,7 @@ export class PopLogisticsOperatePageController extends MyBizController<PopLogist
       );
       if (!ok) return;
       controllerContainer.tryFind(StoreOrderMainPageController)?.updateChildPage();
-      const detail = controllerContainer.tryFind(UserOrderDetailPageController);
-      if (detail?.props.isStore) void detail.getUserOrderDetailReq().catch(() => undefined);
+      refreshStoreOrderDetail();
       this.close();
     });
   }

@@ -25,6 +25,11 @@ export class StoreOrderChildPageController extends MyBizTabController<StoreOrder
     },
   });
 
+  constructor() {
+    super();
+    this.main.tabs.add(this.list);
+  }
+
   override loadData(): Promise<void> {
     return this.list.refreshData();
   }

@@ -1,7 +1,6 @@
-import { controllerContainer } from '@platform/container/controller_container';
 import { MyBizController } from '@kit/scaffold';
 import type { OrderType } from '@app/module/order/common/enum/order_enum';
-import { StoreOrderChildPageController } from './store_order_child_page_controller';
+import { ShownTabs } from '@app/common/widget/refresh/shown_tabs';
 
 export interface StoreOrderMainPageProps {
   /** the tab shown first; absent: "全部" */
@@ -9,6 +8,8 @@ export interface StoreOrderMainPageProps {
 }
 
 export class StoreOrderMainPageController extends MyBizController<StoreOrderMainPageProps> {
+  /** the tabs shown so far: each adds its list when it is first built */
+  readonly tabs = new ShownTabs();
   /** the search text every tab's request carries, kept as typed */
   keyword = '';
 
@@ -21,10 +22,7 @@ export class StoreOrderMainPageController extends MyBizController<StoreOrderMain
    * is skipped, and one that fails leaves the others to reload. Answers still on their way are dropped.
    */
   updateChildPage(): void {
-    for (const tag of ['0', '1', '2', '3', '4']) {
-      const child = controllerContainer.tryFind(StoreOrderChildPageController, tag);
-      void child?.list.queryChanged().catch(() => undefined);
-    }
+    this.tabs.reloadAll();
   }
 
   /** The search field's "搜索", its losing the focus, or its clear icon. */

@@ -26,6 +26,11 @@ export class AuthenticationAuditChildPageController extends MyBizTabController<A
     },
   });
 
+  constructor() {
+    super();
+    this.main.tabs.add(this.list);
+  }
+
   override loadData(): Promise<void> {
     return this.list.refreshData();
   }

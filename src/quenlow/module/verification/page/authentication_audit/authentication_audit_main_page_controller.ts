@@ -1,10 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { controllerContainer } from '@platform/container/controller_container';
 import { navigation } from '@platform/navigation/nav_stack';
 import { MyBizController } from '@kit/scaffold';
-import { AuthenticationType } from '@app/module/mine/common/enum/mine_enum';
 import { AuthenticationTableReq } from '@app/module/mine/model/req/authentication_table_req';
-import { AuthenticationAuditChildPageController } from './authentication_audit_child_page_controller';
+import { ShownTabs } from '@app/common/widget/refresh/shown_tabs';
 
 /** The filter keys the drawer sets, with the values of its options in order. */
 export type AuthFilterKey = 'timeSort' | 'status' | 'verifyTimes';
@@ -41,13 +39,13 @@ export function resetQuery(query: AuthenticationTableReq): AuthenticationTableRe
   return next;
 }
 
-const tabs = [AuthenticationType.personal, AuthenticationType.company];
-
 /**
  * The review lists' shared query: the applied one every tab's request uses (at first only the verifications
  * not yet reviewed), and the draft the open filter drawer edits.
  */
 export class AuthenticationAuditMainPageController extends MyBizController {
+  /** the tabs shown so far: each adds its list when it is first built */
+  readonly tabs = new ShownTabs();
   applied: AuthenticationTableReq = Object.assign(new AuthenticationTableReq(), { status: 0 });
   editing = new AuthenticationTableReq();
   private drawerRoute: number | undefined;
@@ -70,10 +68,7 @@ export class AuthenticationAuditMainPageController extends MyBizController {
 
   /** Reloads each tab that has been shown; a tab never shown is skipped. Failures show in the tab's list. */
   updateChildPage(): void {
-    for (const type of tabs) {
-      const child = controllerContainer.tryFind(AuthenticationAuditChildPageController, String(type));
-      void child?.list.queryChanged().catch(() => undefined);
-    }
+    this.tabs.reloadAll();
   }
 
   /** The filter button: the draft starts from the applied query. */

@@ -1,7 +1,7 @@
 import { ScreenNormalImage, ScreenSpacer, ScreenText } from '@kit/screen';
 import { useColorStyle } from '@kit/theme';
 import { AppBarLayout } from '@kit/widget/app_bar/app_bar_layout';
-import { openOnce } from '../mine_page_nav';
+import { openOnce } from '@app/module/mine/common/util/mine_page_nav';
 
 function Action({ icon, label }: { icon: string; label: string }) {
   return (

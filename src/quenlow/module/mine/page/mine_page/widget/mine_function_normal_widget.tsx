@@ -12,7 +12,7 @@ import { h, w } from '@platform/screen/screen_adapter';
 import { MineFunctionUtil } from '@app/module/mine/common/util/mine_function_util';
 import { FunctionModel } from '@app/module/mine/model/function_model';
 import { GlobalService } from '@app/service/global_service';
-import { MineFunctionGrid } from './mine_function_grid';
+import { MineFunctionGrid } from '@app/module/mine/widget/mine_function_grid';
 
 const dir = 'assets/mine/function/';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScreenNetImage, ScreenNormalImage, ScreenRightArrow, ScreenSpacer, ScreenText } from '@kit/screen';
 import { w } from '@platform/screen/screen_adapter';
 import { GlobalService } from '@app/service/global_service';
-import { openOnce } from '../mine_page_nav';
+import { openOnce } from '@app/module/mine/common/util/mine_page_nav';
 
 const openUserInfo = () => void openOnce('UserInfoPage');
 

@@ -12,7 +12,7 @@ import { w } from '@platform/screen/screen_adapter';
 import { OrderType } from '@app/module/order/common/enum/order_enum';
 import type { OrderTabModel } from '@app/module/mine/model/resp/user_center_info_resp';
 import { MineCountBadge } from './mine_count_badge';
-import { openOnce } from '../mine_page_nav';
+import { openOnce } from '@app/module/mine/common/util/mine_page_nav';
 
 const icons: Record<number, string> = {
   1: 'assets/mine/payment_icon.png',

@@ -1,0 +1,26 @@
+import { observer } from 'mobx-react-lite';
+import { MyBizState } from '@kit/scaffold';
+import { GoodsAuditDetailBody } from '@app/module/audit/common/widget/goods_audit_detail_body';
+import {
+  GoodsCenterGoodsDetailPageController,
+  type GoodsCenterDetailPageProps,
+} from './goods_center_detail_page_controller';
+
+const Body = observer(function Body({ c }: { c: GoodsCenterGoodsDetailPageController }) {
+  return <GoodsAuditDetailBody detail={c.detail} title="产品详情" />;
+});
+
+/** "产品详情": one goods of the product centre in full. */
+export function GoodsCenterGoodsDetailPage(props: GoodsCenterDetailPageProps) {
+  return (
+    <MyBizState<GoodsCenterGoodsDetailPageController>
+      page="GoodsCenterGoodsDetailPage"
+      props={props}
+      hasAppBar={false}
+      appBarName="产品详情"
+      putController={(s) => s.put(new GoodsCenterGoodsDetailPageController())}
+      findController={(s) => s.find(GoodsCenterGoodsDetailPageController)}
+      buildBody={(c) => <Body c={c} />}
+    />
+  );
+}
