@@ -160,12 +160,12 @@ test.describe("publishing a store's goods", () => {
       ['经典烤串套餐', '66', '两人份'],
       ['豪华烤串套餐', '128.5', '四人份'],
     ]);
-    // the progress of the new goods: its id asked for, its name shown
-    await expect(top(page)).toContainText('招牌烤串双人餐');
-    const [progress] = await backend.requests('/api/product/publish/schedule');
-    expect(progress.query).toMatch(/^product_id=9000(&|$)/);
+    // the progress of the new goods, as local-life goods
+    await expect(top(page).getByTestId('publish-progress-card')).toContainText('招牌烤串双人餐');
+    const progress = await backend.requests('/api/product/publish/schedule');
+    expect(progress.map((r) => r.query)).toEqual(['product_id=9000&notice_id']);
     // neither the wizard nor the store form is left beneath
-    await page.goBack();
+    await top(page).getByRole('button', { name: '返回' }).tap();
     await expect(top(page)).toHaveAttribute('data-route-name', '/KitDemoPage');
   });
 
