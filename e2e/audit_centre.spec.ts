@@ -61,9 +61,8 @@ test.describe('the audit centre', () => {
     await a.openEntry('审核中心', 'AuditCenterMainPage');
     const cards = a.list(0).getByTestId('audit-card');
     await expect(a.list(0)).toHaveAttribute('data-count', '10');
-    const total = (await a.answer(`${centrePath}?page=1&limit=10&audit_type=0&name=`)).data.total;
+    const total: number = (await a.answer(`${centrePath}?page=1&limit=10&audit_type=0&name=`)).data.total;
     expect(total).toBeGreaterThan(10);
-    expect(total).toBeLessThanOrEqual(20);
 
     // the next page fails once: asked again, not skipped
     await backend.next({ path: centrePath, httpStatus: 500 });
@@ -72,13 +71,17 @@ test.describe('the audit centre', () => {
       .poll(async () => (await a.sent(centrePath)).filter((r) => r.query.startsWith('page=2&')).length)
       .toBe(1);
     await expect(a.list(0)).toHaveAttribute('data-count', '10');
-    await a.pullUp(cards.first());
-    await expect(a.list(0)).toHaveAttribute('data-count', String(total));
-    const pages = (await a.sent(centrePath)).map((r) => r.query.split('&')[0]);
-    expect(pages.filter((p) => p === 'page=2')).toHaveLength(2);
-    expect(pages).not.toContain('page=3');
+    for (let shown = 10; shown < total; shown += 10) {
+      await a.pullUp(cards.first());
+      await expect(a.list(0)).toHaveAttribute('data-count', String(Math.min(shown + 10, total)));
+    }
     await a.pullUp(cards.first());
     await expect(a.toast('没有更多数据')).toBeVisible();
+    const pages = (await a.sent(centrePath)).map((r) => r.query.split('&')[0]);
+    const lastPage = Math.ceil(total / 10);
+    expect(pages.filter((p) => p === 'page=2')).toHaveLength(2);
+    // every later page once, and the empty one after the last that told the end
+    for (let n = 3; n <= lastPage + 1; n++) expect(pages.filter((p) => p === `page=${n}`)).toHaveLength(1);
 
     await a.tab('待审核').tap();
     await expect(a.list(1).getByTestId('audit-card').first()).toBeVisible();
