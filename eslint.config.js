@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import moduleWalls from './eslint/module_walls.js';
 
 const appImports = { group: ['@app/*', '**/quenlow/**'], message: 'The kit and the platform never import the app.' };
 const demoImports = {
@@ -95,6 +96,14 @@ export default tseslint.config(
     ],
     ignores: ['src/quenlow/kit_demo/**', '**/*_controller.{ts,tsx}', '**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: pageImports }] },
+  },
+  {
+    // The module walls: other modules' pages only through the route table; common/ and service/ below modules.
+    // (product code: a test may drive several modules)
+    files: ['src/quenlow/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { quenlow: moduleWalls },
+    rules: { 'quenlow/module-walls': 'error' },
   },
   {
     files: ['src/rvk_app_base/**/*.{ts,tsx}'],

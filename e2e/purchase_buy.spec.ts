@@ -193,7 +193,7 @@ test.describe('the order confirmation', () => {
 
 /** Types the PIN in the pay dialog. */
 async function typePin(p: Purchase, digits: string): Promise<void> {
-  await p.route('PopPayPwdWidget').getByTestId('pay-pwd-pin').locator('.adm-passcode-input').tap();
+  await p.route('PopPayPwdWidget').getByTestId('pay-pwd-pin').tap();
   await p.page.keyboard.type(digits);
 }
 
@@ -289,6 +289,58 @@ test.describe('the payment', () => {
     const box = await payButton(p).boundingBox();
     await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
     await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await p.expectTop('UserOrderMainPage');
+    expect(await p.sent('/api/order/pay')).toHaveLength(1);
+  });
+});
+
+test.describe('the payment and the quantity on the page', () => {
+  test('"确认支付" while a change is on its way waits for its answer and pays the quantity the page priced', async ({
+    page,
+    backend,
+  }) => {
+    const p = await Purchase.start(page, backend);
+    const order = await openConfirmation(p, '小盒');
+    await order.getByRole('radio', { name: '余额支付' }).tap();
+    await order.getByRole('checkbox', { name: '同意支付协议' }).tap();
+    await backend.next({ path: '/api/order/change', code: 400, msg: '库存变动', delayMs: 2500 });
+    await order.getByTestId('quantity-plus').tap();
+    await expect(order.getByTestId('quantity-input')).toHaveValue('2');
+    // paid as fast as a finger can: the dialog opens only once the page knows its price
+    await order.getByText('确认支付', { exact: true }).tap();
+    await p.payDialog();
+    // read at once, not waited for: the page under the dialog already shows what was priced
+    expect(await order.getByTestId('quantity-input').inputValue()).toBe('1');
+    expect(await order.getByTestId('order-total-points').textContent()).toBe('99.00积分');
+    await typePin(p, accounts.user.payPassword);
+    await payButton(p).tap();
+    await p.expectTop('UserOrderMainPage');
+    expect(await changeQtys(p)).toEqual([2]);
+    const pays = await p.sent('/api/order/pay');
+    expect(pays.map((r) => JSON.parse(r.body).product[0].qty)).toEqual([1]);
+  });
+});
+
+test.describe('the pay dialog', () => {
+  test('dismissed by a barrier tap or back, "确认支付" opens it again and pays once', async ({
+    page,
+    backend,
+  }) => {
+    const p = await Purchase.start(page, backend);
+    const order = await openConfirmation(p, '小盒');
+    await order.getByRole('radio', { name: '余额支付' }).tap();
+    await agreeAndPay(order);
+    for (const how of ['barrier', 'back'] as const) {
+      await typePin(p, '123');
+      await p.dismissDialog(how);
+      await p.expectTop('GoodsSureOrderPage');
+      await order.getByText('确认支付', { exact: true }).tap();
+      // a fresh dialog: nothing of the digits typed before
+      const dialog = await p.payDialog();
+      await expect(dialog.locator('.adm-passcode-input-cell-dot')).toHaveCount(0);
+    }
+    await typePin(p, accounts.user.payPassword);
+    await payButton(p).tap();
     await p.expectTop('UserOrderMainPage');
     expect(await p.sent('/api/order/pay')).toHaveLength(1);
   });

@@ -74,4 +74,24 @@ test.describe('safety settings', () => {
     expect(await p.sent('/api/user/logout')).toHaveLength(0);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBeNull();
   });
+
+  for (const how of ['barrier', 'back'] as const) {
+    test(`the tip after a changed password dismissed by ${how} still ends the login, nothing stored`, async ({
+      page,
+      backend,
+    }) => {
+      const p = await Purchase.start(page, backend);
+      const form = await p.open('purchase-update-pwd', 'SettingUpdatePwdPage');
+      await form.getByLabel('旧密码').fill(accounts.user.password);
+      await form.getByLabel('新密码').fill('new12345');
+      await form.getByLabel('确认密码').fill('new12345');
+      await form.getByText('确认修改', { exact: true }).tap();
+      const tip = page.locator('[data-route-kind="dialog"][data-route-state="top"]');
+      await expect(tip.getByText('密码已修改，请重新登录')).toBeVisible();
+      await p.dismissDialog(how);
+      await p.expectTop('LoginPage');
+      await expect(page.locator('[data-route-id]:not([data-route-state="leaving"])')).toHaveCount(1);
+      expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBeNull();
+    });
+  }
 });

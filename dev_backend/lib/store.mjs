@@ -123,7 +123,7 @@ export class Store {
     this.assistantRecords = structuredClone(this.fixtures.assistant?.records ?? []);
     /** @type {Map<string, unknown>} each area's own data (orders, addresses …), seeded at its first use */
     this.areas = new Map();
-    /** @type {Map<string, () => void>} what the outside cashier's button settles besides orders, by its order value */
+    /** @type {Map<string, () => string | undefined>} what the outside cashier's button settles besides orders, by its order value; a text is its refusal */
     this.cashierOrders = new Map();
   }
 

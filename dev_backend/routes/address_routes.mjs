@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { ok, fail } from '../lib/envelope.mjs';
 import { bodyOf, queryOf, text } from '../lib/auth.mjs';
 import { FIXTURES_DIR } from '../lib/store.mjs';
+import { PAGING_REFUSAL, pageOf, paged } from '../lib/paging.mjs';
 
 const read = (/** @type {string} */ name) => JSON.parse(readFileSync(join(FIXTURES_DIR, name), 'utf8'));
 const SEED_ADDRESSES = read('addresses.json');
@@ -56,23 +57,6 @@ export function addressOf(
   return addressData(store).list.find((a) => a.address_id === addressId && a.user_id === userId);
 }
 
-/** Paging of a list as every paged endpoint answers it; a missing or malformed page or limit fails. */
-export function pageOf(/** @type {Record<string, string>} */ query, /** @type {unknown[]} */ all) {
-  if (!/^\d+$/.test(query.page ?? '') || !/^\d+$/.test(query.limit ?? '')) return undefined;
-  const page = Number(query.page);
-  const limit = Number(query.limit);
-  if (page < 1 || limit < 1 || limit > 50) return undefined;
-  return {
-    data: all.slice((page - 1) * limit, page * limit),
-    page,
-    limit,
-    total: all.length,
-    totalPage: Math.ceil(all.length / limit),
-    param: '',
-    show: 0,
-  };
-}
-
 const PHONE = /^1[3-9]\d{9}$/;
 
 /**
@@ -109,8 +93,9 @@ export default async function addressRoutes(app, { store }) {
 
   app.get('/api/address', { config: { auth: true } }, async (request) => {
     const user = /** @type {any} */ (request).user;
-    const page = pageOf(queryOf(request), addressesOf(store, user.user_id).map(addressModel));
-    return page ? ok(page) : fail('分页参数有误');
+    const paging = pageOf(queryOf(request));
+    if (!paging) return fail(PAGING_REFUSAL);
+    return ok(paged(addressesOf(store, user.user_id).map(addressModel), paging.page, paging.limit));
   });
 
   /** Stores the form's fields into the record; only one default per user. */

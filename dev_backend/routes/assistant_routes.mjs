@@ -2,11 +2,11 @@
 // past questions. Both need a login; a user only ever reads their own record.
 import { fail, ok } from '../lib/envelope.mjs';
 import { queryOf } from '../lib/auth.mjs';
+import { PAGING_REFUSAL, pageOf, paged } from '../lib/paging.mjs';
 
 export const ANALYSIS_PATH = '/api/assistant/analysis';
 export const RECORD_PATH = '/api/assistant/record';
 export const BATCH_SIZE = 3;
-const MAX_LIMIT = 50;
 
 // Cards' pictures as small inline pictures, so the stand-in needs no static files for them.
 const COLORS = ['#4F80FF', '#8158F6', '#FF8A3D', '#2BB673', '#F25C7A', '#1FB5C9'];
@@ -22,13 +22,6 @@ function batchOf(/** @type {string} */ cursor) {
   if (cursor === '') return 0;
   const m = /^p([2-9]|[1-9]\d{1,3})$/.exec(cursor);
   return m ? Number(m[1]) - 1 : undefined;
-}
-
-/** A positive integer written in decimal digits, or undefined. */
-function positive(/** @type {string | undefined} */ value) {
-  if (value === undefined || !/^\d{1,6}$/.test(value)) return undefined;
-  const n = Number(value);
-  return n >= 1 ? n : undefined;
 }
 
 /** @param {import('fastify').FastifyInstance} app @param {{ store: import('../lib/store.mjs').Store }} opts */
@@ -63,24 +56,15 @@ export default async function assistantRoutes(app, { store }) {
   app.get(RECORD_PATH, { config: { auth: true } }, async (request) => {
     const user = /** @type {any} */ (request).user;
     const query = queryOf(request);
-    const page = positive(query.page);
-    const limit = positive(query.limit);
-    if (page === undefined || limit === undefined || limit > MAX_LIMIT) return fail('分页参数有误');
+    const paging = pageOf(query);
+    if (!paging) return fail(PAGING_REFUSAL);
     const own = store.assistantRecords.filter((r) => r.user_id === user.user_id);
-    const startAt = (page - 1) * limit;
-    return ok({
-      data: own.slice(startAt, startAt + limit).map((r) => ({
-        assistant_record_id: r.assistant_record_id,
-        content: r.content,
-        page_index: r.page_index,
-        page_size: r.page_size,
-      })),
-      page,
-      limit,
-      total: own.length,
-      totalPage: Math.ceil(own.length / limit),
-      param: '',
-      show: 0,
-    });
+    const rows = own.map((r) => ({
+      assistant_record_id: r.assistant_record_id,
+      content: r.content,
+      page_index: r.page_index,
+      page_size: r.page_size,
+    }));
+    return ok(paged(rows, paging.page, paging.limit));
   });
 }

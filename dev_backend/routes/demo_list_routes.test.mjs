@@ -24,7 +24,7 @@ describe('demo list', () => {
     expect(json.data).toMatchObject({ data: [], total: 0, totalPage: 0 });
   });
 
-  it.each(['page=0&limit=10', 'limit=10', 'page=1&limit=abc', 'page=1&limit=51'])(
+  it.each(['page=0&limit=10', 'limit=10', 'page=1&limit=abc', 'page=1&limit=101'])(
     '%s is refused',
     async (query) => {
       const { json } = await list(query);

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { ok, fail } from '../lib/envelope.mjs';
 import { queryOf } from '../lib/auth.mjs';
 import { FIXTURES_DIR } from '../lib/store.mjs';
+import { PAGING_REFUSAL, pageOf, paged } from '../lib/paging.mjs';
 
 /** @type {any} */
 export const LOCAL_LIFE = JSON.parse(readFileSync(join(FIXTURES_DIR, 'local_life.json'), 'utf8'));
@@ -117,27 +118,9 @@ function findCategory(/** @type {string} */ id) {
   return LOCAL_LIFE.homeTabs.find((/** @type {any} */ t) => t.category_id === id);
 }
 
-/** "page" from 1 and "limit" from 1 to 100, or undefined for a malformed one. */
-function pagingOf(/** @type {Record<string, string>} */ q, maxLimit = 100) {
-  const page = Number(q.page);
-  const limit = Number(q.limit);
-  if (!/^\d+$/.test(q.page ?? '') || !/^\d+$/.test(q.limit ?? '') || page < 1 || limit < 1) return undefined;
-  if (limit > maxLimit) return undefined;
-  return { page, limit };
-}
-
-/** The paged record every list answers with. */
-export function pageOf(/** @type {unknown[]} */ all, /** @type {{page: number, limit: number}} */ p) {
-  return {
-    data: all.slice((p.page - 1) * p.limit, p.page * p.limit),
-    page: p.page,
-    limit: p.limit,
-    total: all.length,
-    totalPage: Math.ceil(all.length / p.limit),
-    param: '',
-    show: 1,
-  };
-}
+/** The paged record every list here answers with. */
+const listPage = (/** @type {unknown[]} */ all, /** @type {{ page: number, limit: number }} */ paging) =>
+  paged(all, paging.page, paging.limit, { show: 1 });
 
 const SHANGHAI_MS = 8 * 3600 * 1000;
 /** 2025-03-01 10:00 in Shanghai, in seconds: the seeded records count back from here. */
@@ -268,8 +251,8 @@ export default async function localLifeRoutes(app, { store }) {
 
   app.get('/api/product/recreation', async (request) => {
     const q = queryOf(request);
-    const paging = pagingOf(q);
-    if (!paging) return fail('分页参数有误');
+    const paging = pageOf(q);
+    if (!paging) return fail(PAGING_REFUSAL);
     const name = q.name ?? '';
     const categoryId = q.category_id ?? '';
     const user = store.userForToken(request.headers.token);
@@ -285,24 +268,26 @@ export default async function localLifeRoutes(app, { store }) {
     );
     const point = pointOf(q);
     const host = request.headers.host ?? '127.0.0.1';
-    return ok(pageOf(found.map((/** @type {any} */ g) => card(g, point, host)), paging));
+    return ok(listPage(found.map((/** @type {any} */ g) => card(g, point, host)), paging));
   });
 
   app.get('/api/product/like2', async (request) => {
     const q = queryOf(request);
-    const paging = pagingOf(q);
-    if (!paging) return fail('分页参数有误');
+    const paging = pageOf(q);
+    if (!paging) return fail(PAGING_REFUSAL);
     const point = pointOf(q);
     const host = request.headers.host ?? '127.0.0.1';
     const bySales = [...LOCAL_LIFE.goods].sort((a, b) => b.sales - a.sales);
-    return ok(pageOf(bySales.map((g) => card(g, point, host)), paging));
+    return ok(listPage(bySales.map((g) => card(g, point, host)), paging));
   });
 
   app.get('/api/product/search/recreation', { config: { auth: true } }, async (request) => {
-    const paging = pagingOf(queryOf(request), 100) ?? { page: 1, limit: Number(queryOf(request).limit) || 100 };
+    // the history is asked without a page: one page of up to 100 words
+    const paging = pageOf(queryOf(request), { page: 1, limit: 100 });
+    if (!paging) return fail(PAGING_REFUSAL);
     const user = /** @type {any} */ (request).user;
     const words = localLifeData(store).history.get(user.phone) ?? [];
-    return ok(pageOf(words.map((name) => ({ name })), paging));
+    return ok(listPage(words.map((name) => ({ name })), paging));
   });
 
   app.get('/api/product/detail2', async (request) => {
@@ -374,12 +359,12 @@ export default async function localLifeRoutes(app, { store }) {
   // ---- the payer's payments
 
   app.get('/api/points/flow/recreation/expend', { config: { auth: true } }, async (request) => {
-    const paging = pagingOf(queryOf(request));
-    if (!paging) return fail('分页参数有误');
+    const paging = pageOf(queryOf(request));
+    if (!paging) return fail(PAGING_REFUSAL);
     const user = /** @type {any} */ (request).user;
     const mine = localLifeData(store).payments.filter((r) => r.user_id === user.user_id);
     const rows = newestFirst(mine.map((r) => ({ ...r, id: r.points_flow_id })));
-    return ok(pageOf(rows.map((r) => ({ ...pick(r, payKeys), source_msg: r.source_msg })), paging));
+    return ok(listPage(rows.map((r) => ({ ...pick(r, payKeys), source_msg: r.source_msg })), paging));
   });
 
   app.get('/api/points/flow/recreation/detail', { config: { auth: true } }, async (request) => {
@@ -394,12 +379,12 @@ export default async function localLifeRoutes(app, { store }) {
   // ---- the store's receipts
 
   app.get('/api/firm/flow', { config: { auth: true } }, async (request) => {
-    const paging = pagingOf(queryOf(request));
-    if (!paging) return fail('分页参数有误');
+    const paging = pageOf(queryOf(request));
+    if (!paging) return fail(PAGING_REFUSAL);
     const user = /** @type {any} */ (request).user;
     const mine = localLifeData(store).receipts.filter((r) => r.user_id === user.user_id);
     const rows = newestFirst(mine.map((r) => ({ ...r, id: r.firm_flow_id })));
-    return ok(pageOf(rows.map((r) => ({ ...pick(r, receiptKeys), source_msg: r.source_msg })), paging));
+    return ok(listPage(rows.map((r) => ({ ...pick(r, receiptKeys), source_msg: r.source_msg })), paging));
   });
 
   app.get('/api/firm/flow/detail', { config: { auth: true } }, async (request) => {

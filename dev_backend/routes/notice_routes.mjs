@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { ok, fail } from '../lib/envelope.mjs';
 import { queryOf } from '../lib/auth.mjs';
 import { FIXTURES_DIR } from '../lib/store.mjs';
+import { PAGING_REFUSAL, pageOf, paged } from '../lib/paging.mjs';
 
 /** The keys of a notice as the client reads it, in order. */
 const NOTICE_KEYS = [
@@ -73,8 +74,6 @@ export function unreadNoticeCount(
 const noticeModel = (/** @type {Record<string, unknown>} */ n) =>
   Object.fromEntries(NOTICE_KEYS.map((k) => [k, n[k]]));
 
-const POSITIVE = /^[1-9]\d{0,5}$/;
-
 /**
  * @param {import('fastify').FastifyInstance} app
  * @param {{ store: import('../lib/store.mjs').Store }} opts
@@ -83,11 +82,8 @@ export default async function noticeRoutes(app, { store }) {
   app.get('/api/notice', { config: { auth: true } }, async (request) => {
     const user = /** @type {any} */ (request).user;
     const q = queryOf(request);
-    if (!POSITIVE.test(q.page ?? '') || !POSITIVE.test(q.limit ?? '') || Number(q.limit) > 50) {
-      return fail('分页参数有误');
-    }
-    const page = Number(q.page);
-    const limit = Number(q.limit);
+    const paging = pageOf(q);
+    if (!paging) return fail(PAGING_REFUSAL);
     // A bare key ("inform_type" without "=") arrives as "" and filters nothing.
     const noticeType = q.notice_type ?? '';
     const informType = q.inform_type ?? '';
@@ -97,16 +93,7 @@ export default async function noticeRoutes(app, { store }) {
         (noticeType === '' || String(n.notice_type) === noticeType) &&
         (informType === '' || String(n.inform_type) === informType),
     );
-    const total = mine.length;
-    return ok({
-      data: mine.slice((page - 1) * limit, page * limit).map(noticeModel),
-      page,
-      limit,
-      total,
-      totalPage: Math.ceil(total / limit),
-      param: '',
-      show: 1,
-    });
+    return ok(paged(mine.map(noticeModel), paging.page, paging.limit, { show: 1 }));
   });
 
   app.get('/api/notice/detail', { config: { auth: true } }, async (request) => {

@@ -6,7 +6,8 @@ import { randomBytes } from 'node:crypto';
 import { ok, fail } from '../lib/envelope.mjs';
 import { bodyOf, queryOf, text } from '../lib/auth.mjs';
 import { FIXTURES_DIR, SMS_TYPE } from '../lib/store.mjs';
-import { addressOf, addressesOf, pageOf } from './address_routes.mjs';
+import { addressOf, addressesOf } from './address_routes.mjs';
+import { PAGING_REFUSAL, pageOf, paged } from '../lib/paging.mjs';
 
 const read = (/** @type {string} */ name) => JSON.parse(readFileSync(join(FIXTURES_DIR, name), 'utf8'));
 
@@ -331,12 +332,12 @@ export default async function orderRoutes(app, { store }) {
   // The outside cashier's own call when its button is pressed (the provider's page: no app login).
   app.post('/cashier/paid', async (request) => {
     const orderNo = text(bodyOf(request).order);
-    // a payment of another area (a scanned store code) settles itself, once
+    // a payment of another area (a scanned store code) settles itself, once, or names why it cannot
     const settle = store.cashierOrders.get(orderNo);
     if (settle) {
       store.cashierOrders.delete(orderNo);
-      settle();
-      return ok(null, '支付成功');
+      const refusal = settle();
+      return refusal ? fail(refusal) : ok(null, '支付成功');
     }
     const order = orderData(store).list.find((o) => o.order_no === orderNo && o.order_status === 1);
     if (!order) return fail('订单不存在');
@@ -356,8 +357,9 @@ export default async function orderRoutes(app, { store }) {
       .filter((o) => keyword === '' || (specOf(o.product_spec_id)?.goods.name.includes(keyword) ?? false))
       .sort((a, b) => b.create_time - a.create_time || b.order_id - a.order_id)
       .map((o) => orderModel(store, o));
-    const page = pageOf(query, list);
-    if (!page) return fail('分页参数有误');
+    const paging = pageOf(query);
+    if (!paging) return fail(PAGING_REFUSAL);
+    const page = paged(list, paging.page, paging.limit);
     const tab = [1, 2, 3, 4].map((s) => ({ status: String(s), msg: STATUS_MSG[/** @type {1} */ (s)] }));
     return ok({ ...page, tab });
   });

@@ -137,9 +137,12 @@ export default async function qrcodeRoutes(app, { store }) {
     if (method?.app_key === 'sandPay') {
       // paid only once the outside cashier's button settles it
       const order = `QR${uniqueCode}-${store.clock.now()}`;
+      // Several cashier orders may be open for one code: the first settled uses it up, the others are refused.
       store.cashierOrders.set(order, () => {
+        if (usedCodes(store).has(uniqueCode)) return '收款码已使用';
         usedCodes(store).add(uniqueCode);
         recordPayment(store, user, code, method.name);
+        return undefined;
       });
       const host = request.headers.host ?? '127.0.0.1';
       const cashierUrl = `http://${host}/cashier?order=${encodeURIComponent(order)}&amount=${encodeURIComponent(answer.price)}`;

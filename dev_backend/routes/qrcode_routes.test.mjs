@@ -104,6 +104,30 @@ describe('POST /api/qrcode/pay', () => {
     expect(await count()).toBe(13);
   });
 
+  it('two cashier orders open for one code: the first settled pays and is recorded, the second is refused', async () => {
+    const b = testBackend();
+    const token = await b.login();
+    const open = async () => {
+      const sms = await b.smsCode('13800000001', 5, token);
+      const body = { unique_code: SEEDED_STORE_CODE, code: sms, traded_pwd: '123456', pay_id: 2 };
+      const answer = await pay(b, token, body);
+      // the next code may be sent a minute later
+      await b.post('/__control/clock', { offsetMs: 61_000 });
+      return new URL(answer.data.config.cashierUrl).searchParams.get('order');
+    };
+    const first = await open();
+    const second = await open();
+    expect(second).not.toBe(first);
+    const count = async () =>
+      (await b.get('/api/points/flow/recreation/expend?limit=100&page=1', { token })).json.data.data.length;
+    expect((await b.post('/cashier/paid', { order: second })).json).toMatchObject({ code: 200 });
+    expect((await b.post('/cashier/paid', { order: first })).json).toMatchObject({
+      code: 400,
+      msg: '收款码已使用',
+    });
+    expect(await count()).toBe(13);
+  });
+
   it('needs a login', async () => {
     const b = testBackend();
     expect((await b.post('/api/qrcode/pay', { unique_code: SEEDED_STORE_CODE })).json.code).toBe(1001);

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fail, ok } from '../lib/envelope.mjs';
 import { bodyOf, queryOf, text } from '../lib/auth.mjs';
-import { pageOf, paged, positive } from '../lib/paging.mjs';
+import { PAGING_REFUSAL, pageOf, paged, positive } from '../lib/paging.mjs';
 import { FIXTURES_DIR } from '../lib/store.mjs';
 
 export const DESCRIBE_MAX = 300;
@@ -51,8 +51,9 @@ export default async function settingsRoutes(app, { store }) {
   app.get('/api/article', { config: { auth: true } }, async (request) => {
     const query = queryOf(request);
     const paging = pageOf(query);
+    if (!paging) return fail(PAGING_REFUSAL);
     const cate = positive(query.article_cate_id);
-    if (!paging || cate === undefined) return fail('参数有误');
+    if (cate === undefined) return fail('参数有误');
     const title = query.title ?? '';
     const list = seeds.articles
       .filter((/** @type {any} */ a) => a.article_cate_id === cate && a.title.includes(title))

@@ -9,11 +9,11 @@ import { queryOf } from '../lib/auth.mjs';
 import { controlGuard } from '../lib/control.mjs';
 import { FIXTURES_DIR } from '../lib/store.mjs';
 import { drawPicture } from '../lib/png.mjs';
+import { PAGING_REFUSAL, pageOf, paged } from '../lib/paging.mjs';
 
 export const SHOP_STATIC = '/static/shop/';
 /** The goods of the first category on the bench seed. */
 export const BENCH_GOODS = 500;
-const MAX_LIMIT = 100;
 
 const VIDEO = join(FIXTURES_DIR, '..', '..', 'assets', 'demo', 'demo_video.mp4');
 
@@ -127,25 +127,11 @@ export class ShopState {
   }
 }
 
-/** A positive decimal integer, or undefined. */
+/** A positive decimal integer (an id), or undefined. */
 function positive(/** @type {string | undefined} */ value) {
   if (value === undefined || !/^\d{1,9}$/.test(value)) return undefined;
   const n = Number(value);
   return n >= 1 ? n : undefined;
-}
-
-/** The paged record of every list. */
-function paged(/** @type {unknown[]} */ all, /** @type {number} */ page, /** @type {number} */ limit) {
-  const start = (page - 1) * limit;
-  return {
-    data: all.slice(start, start + limit),
-    page,
-    limit,
-    total: all.length,
-    totalPage: Math.ceil(all.length / limit),
-    param: '',
-    show: 0,
-  };
 }
 
 /**
@@ -211,9 +197,8 @@ export default async function shopRoutes(app, { store }) {
 
   app.get('/api/product', async (request) => {
     const q = queryOf(request);
-    const page = positive(q.page);
-    const limit = positive(q.limit);
-    if (page === undefined || limit === undefined || limit > MAX_LIMIT) return fail('分页参数有误');
+    const paging = pageOf(q);
+    if (!paging) return fail(PAGING_REFUSAL);
     // a bare or empty "category_id" is every category; a bare or empty "name" no keyword
     const category = q.category_id === undefined || q.category_id === '' ? undefined : Number(q.category_id);
     const name = q.name ?? '';
@@ -225,8 +210,8 @@ export default async function shopRoutes(app, { store }) {
     return ok(
       paged(
         found.map((p) => card(request, p)),
-        page,
-        limit,
+        paging.page,
+        paging.limit,
       ),
     );
   });
@@ -237,10 +222,12 @@ export default async function shopRoutes(app, { store }) {
   });
 
   app.get('/api/product/search', { config: { auth: true } }, async (request) => {
-    const limit = positive(queryOf(request).limit) ?? 10;
+    // the history is asked without a page: its first page
+    const paging = pageOf(queryOf(request), { page: 1, limit: 10 });
+    if (!paging) return fail(PAGING_REFUSAL);
     const user = /** @type {any} */ (request).user;
     const names = (shop().history.get(user.phone) ?? []).map((name) => ({ name }));
-    return ok(paged(names, 1, limit));
+    return ok(paged(names, paging.page, paging.limit));
   });
 
   /** The goods a request names, or the failure it gets. */
@@ -294,9 +281,8 @@ export default async function shopRoutes(app, { store }) {
 
   app.get('/api/review', async (request) => {
     const q = queryOf(request);
-    const page = positive(q.page);
-    const limit = positive(q.limit);
-    if (page === undefined || limit === undefined || limit > MAX_LIMIT) return fail('分页参数有误');
+    const paging = pageOf(q);
+    if (!paging) return fail(PAGING_REFUSAL);
     const p = productOf(request);
     if (!p) return fail('商品不存在');
     const reviews = fixtures.reviews
@@ -312,7 +298,7 @@ export default async function shopRoutes(app, { store }) {
         spec_msg: r.spec_msg,
         files_arr: r.files_arr.map((n) => urlOf(request, n)),
       }));
-    return ok(paged(reviews, page, limit));
+    return ok(paged(reviews, paging.page, paging.limit));
   });
 
   app.get('/api/user/like/operate', { config: { auth: true } }, async (request) => {
@@ -344,16 +330,9 @@ export default async function shopRoutes(app, { store }) {
     };
   };
 
-  /** The page and limit of a list, or undefined for bad ones. */
-  const paging = (/** @type {Record<string, string>} */ q) => {
-    const page = positive(q.page);
-    const limit = positive(q.limit);
-    return page === undefined || limit === undefined || limit > MAX_LIMIT ? undefined : { page, limit };
-  };
-
   app.get('/api/user/like', { config: { auth: true } }, async (request) => {
-    const p = paging(queryOf(request));
-    if (!p) return fail('分页参数有误');
+    const p = pageOf(queryOf(request));
+    if (!p) return fail(PAGING_REFUSAL);
     const ids = shop().favourites.get(/** @type {any} */ (request).user.user_id) ?? [];
     return ok(
       paged(
@@ -365,8 +344,8 @@ export default async function shopRoutes(app, { store }) {
   });
 
   app.get('/api/product/browse', { config: { auth: true } }, async (request) => {
-    const p = paging(queryOf(request));
-    if (!p) return fail('分页参数有误');
+    const p = pageOf(queryOf(request));
+    if (!p) return fail(PAGING_REFUSAL);
     const rows = shop().browseOf(/** @type {any} */ (request).user.user_id);
     const cards = rows.map((r) => ({
       ...keptCard(request, r.product_id),

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fail, ok } from '../lib/envelope.mjs';
 import { bodyOf, queryOf, text } from '../lib/auth.mjs';
-import { positive } from '../lib/paging.mjs';
+import { PAGING_REFUSAL, pageOf, paged } from '../lib/paging.mjs';
 import { drawPicture } from '../lib/png.mjs';
 import { isOwnUpload } from '../lib/publishing.mjs';
 import { FIXTURES_DIR } from '../lib/store.mjs';
@@ -198,8 +198,9 @@ export default async function verificationRoutes(app, { store }) {
       const me = reviewer(request);
       if (!me) return fail('暂无权限');
       const q = queryOf(request);
-      const page = q.page === undefined || q.page === '' ? 1 : positive(q.page);
-      if (page === undefined) return fail('分页参数有误');
+      // ten a page; the client sends the page only
+      const paging = pageOf(q, { page: 1, limit: REVIEW_PAGE_SIZE });
+      if (!paging) return fail(PAGING_REFUSAL);
       let list = recordsOf(personal).filter((r) => reviews(me, r));
       if (q.status === '0') list = list.filter((r) => r.status !== 1 && r.status !== 2);
       else if (q.status === '1' || q.status === '2') list = list.filter((r) => r.status === Number(q.status));
@@ -207,23 +208,15 @@ export default async function verificationRoutes(app, { store }) {
       else if (q.verify_times === '2') list = list.filter((r) => r.times === 'more');
       // newest first unless asked for the earliest
       list = q.time_sort === '1' ? [...list] : [...list].reverse();
-      const start = (page - 1) * REVIEW_PAGE_SIZE;
-      return ok({
-        data: list.slice(start, start + REVIEW_PAGE_SIZE).map((r) => ({
-          id: r.id,
-          name: r.name,
-          nick_name: store.users.get(r.user_id)?.nick_name ?? '',
-          create_time: r.create_time,
-          status: r.status,
-          times: r.times ?? '',
-        })),
-        page,
-        limit: REVIEW_PAGE_SIZE,
-        total: list.length,
-        totalPage: Math.ceil(list.length / REVIEW_PAGE_SIZE),
-        param: '',
-        show: 0,
-      });
+      const rows = list.map((r) => ({
+        id: r.id,
+        name: r.name,
+        nick_name: store.users.get(r.user_id)?.nick_name ?? '',
+        create_time: r.create_time,
+        status: r.status,
+        times: r.times ?? '',
+      }));
+      return ok(paged(rows, paging.page, paging.limit));
     });
 
     const shown = (/** @type {any} */ request, /** @type {Submission} */ r) =>

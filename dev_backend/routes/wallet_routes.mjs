@@ -8,6 +8,7 @@ import { fail, ok } from '../lib/envelope.mjs';
 import { bodyOf, queryOf, text } from '../lib/auth.mjs';
 import { FIXTURES_DIR, SMS_TYPE } from '../lib/store.mjs';
 import { isPayPassword } from './user_center_routes.mjs';
+import { PAGING_REFUSAL, pageOf, paged } from '../lib/paging.mjs';
 
 const PREFIX = '/api/user/service/fee';
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
@@ -33,25 +34,9 @@ function seed(/** @type {any} */ fixtures) {
   };
 }
 
-/** A page of the paged shape: {data, page, limit, total, totalPage, param, show}. */
-function pageOf(/** @type {any[]} */ list, /** @type {number} */ page, /** @type {number} */ limit) {
-  const start = (page - 1) * limit;
-  return {
-    data: list.slice(start, start + limit),
-    page,
-    limit,
-    total: list.length,
-    totalPage: Math.ceil(list.length / limit),
-    param: '',
-    show: 0,
-  };
-}
-
-/** A positive integer in decimal digits, else the default. */
-function positive(/** @type {string | undefined} */ value, /** @type {number} */ fallback) {
-  if (value === undefined || !/^\d{1,6}$/.test(value) || Number(value) < 1) return fallback;
-  return Number(value);
-}
+/** The paging of a wallet list: the first page of ten where the caller leaves them out. */
+const walletPaging = (/** @type {Record<string, string>} */ q, limitKey = 'limit') =>
+  pageOf(q, { limitKey, page: 1, limit: 10 });
 
 /** @param {import('fastify').FastifyInstance} app @param {{ store: import('../lib/store.mjs').Store }} opts */
 export default async function walletRoutes(app, { store }) {
@@ -92,16 +77,20 @@ export default async function walletRoutes(app, { store }) {
   app.get(
     '/api/service/flow',
     auth,
-    guarded((request, q) =>
-      ok(pageOf(wallet().service[userOf(request).user_id] ?? [], positive(q.page, 1), positive(q.size, 10))),
-    ),
+    guarded((request, q) => {
+      const paging = walletPaging(q, 'size');
+      if (!paging) return fail(PAGING_REFUSAL);
+      return ok(paged(wallet().service[userOf(request).user_id] ?? [], paging.page, paging.limit));
+    }),
   );
   app.get(
     '/api/balance/flow',
     auth,
-    guarded((request, q) =>
-      ok(pageOf(wallet().balance[userOf(request).user_id] ?? [], positive(q.page, 1), positive(q.size, 10))),
-    ),
+    guarded((request, q) => {
+      const paging = walletPaging(q, 'size');
+      if (!paging) return fail(PAGING_REFUSAL);
+      return ok(paged(wallet().balance[userOf(request).user_id] ?? [], paging.page, paging.limit));
+    }),
   );
   app.get(
     '/api/points/flow',
@@ -109,7 +98,9 @@ export default async function walletRoutes(app, { store }) {
     guarded((request, q) => {
       const user = userOf(request);
       const list = wallet().points[user.user_id] ?? [];
-      return ok({ ...pageOf(list, positive(q.page, 1), positive(q.limit, 10)), user: statistics(user) });
+      const paging = walletPaging(q);
+      if (!paging) return fail(PAGING_REFUSAL);
+      return ok({ ...paged(list, paging.page, paging.limit), user: statistics(user) });
     }),
   );
 
@@ -225,8 +216,10 @@ export default async function walletRoutes(app, { store }) {
     `${PREFIX}/list`,
     auth,
     guarded((request, q) => {
+      const paging = walletPaging(q);
+      if (!paging) return fail(PAGING_REFUSAL);
       const mine = wallet().records.filter((r) => r.user_id === userOf(request).user_id);
-      return ok(pageOf(mine.map(listItem), positive(q.page, 1), positive(q.limit, 10)));
+      return ok(paged(mine.map(listItem), paging.page, paging.limit));
     }),
   );
 

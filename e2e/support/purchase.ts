@@ -46,7 +46,7 @@ export class Purchase {
   /** Opens a goods detail by its id from the demonstration page. */
   async openGoods(productId: number): Promise<Locator> {
     const demo = this.page.locator('[data-route-name="/KitDemoPage"]');
-    await demo.getByLabel('商品编号').fill(String(productId));
+    await demo.getByTestId('purchase-goods-id').fill(String(productId));
     return this.open('purchase-goods', 'GoodsDetailPage');
   }
 
@@ -60,6 +60,16 @@ export class Purchase {
     const dialog = this.route('PopPayPwdWidget');
     await expect(dialog).toBeVisible();
     return dialog;
+  }
+
+  /** Closes the dialog on top the way a user does without its buttons, and waits until it has gone. */
+  async dismissDialog(how: 'barrier' | 'back'): Promise<void> {
+    const dialogs = this.page.locator('[data-route-kind="dialog"]');
+    const before = await dialogs.count();
+    // the top left of the screen lies outside every dialog's card
+    if (how === 'barrier') await this.page.touchscreen.tap(20, 120);
+    else await this.page.goBack();
+    await expect(dialogs).toHaveCount(before - 1);
   }
 }
 

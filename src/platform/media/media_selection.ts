@@ -19,7 +19,8 @@ export function withinMediaFilter(asset: Pick<MediaAsset, 'width' | 'height' | '
   );
 }
 
-const videoExtensions = new Set([
+/** The file extensions (lower case, without the dot) that mark a video: a pick's, or a stored file's URL. */
+export const videoExtensions: ReadonlySet<string> = new Set([
   'wmv',
   'asf',
   'asx',

@@ -89,12 +89,27 @@ describe('GlobalService', () => {
     const gs = new GlobalService({ api, secure: failing });
     await gs.saveTokenWithPrefer('tok');
     gs.saveLoginData(UserModel.fromJson({ user_id: 1 }));
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     void navigation.clearAndShow(() => null, { name: '/LoginPage' });
     const loginRoute = navigation.top!.id;
     await gs.handleTokenError();
     expect([gs.token, gs.userModel]).toEqual([null, undefined]);
     expect(navigation.routes.map((r) => r.id)).toEqual([loginRoute]);
+  });
+
+  it('a logout the secure store refuses still forgets the user and leaves the login page alone', async () => {
+    const failing = { ...secureStore, remove: () => Promise.reject(new Error('keychain locked')) };
+    const gs = new GlobalService({ api, secure: failing });
+    await gs.saveTokenWithPrefer('tok');
+    gs.saveLoginData(UserModel.fromJson({ user_id: 1 }));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    gs.setShowLoginPage(() => navigation.clearAndShow(() => null, { name: '/LoginPage' }));
+    void navigation.clearAndShow(() => null, { name: '/IndexPage' });
+    void navigation.push(() => null, { name: '/SettingPage' });
+    await gs.endLogin();
+    expect([gs.token, gs.userModel]).toEqual([null, undefined]);
+    expect(navigation.routes.map((r) => r.name)).toEqual(['/LoginPage']);
+    expect(String(warn.mock.calls[0])).toContain('keychain locked');
   });
 
   it("without a registered handler opens the route table's LoginPage", async () => {

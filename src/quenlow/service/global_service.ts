@@ -3,6 +3,7 @@ import { navigation } from '@platform/navigation/nav_stack';
 import { kvStore, type KvStore } from '@platform/storage/kv_store';
 import { secureStore, type SecureStore } from '@platform/storage/secure_store';
 import { BizHttpUtil, type BizHttpSession } from '@app/common/util/http_util';
+import { appLog } from '@app/common/util/app_log';
 import { sessionApi, type SessionApi } from '@app/common/api/session_api';
 import type { UserModel } from '@app/common/model/user_model';
 
@@ -122,7 +123,7 @@ export class GlobalService implements BizHttpSession {
     try {
       await this.cleanLoginData();
     } catch (e) {
-      console.debug('token not removed:', e);
+      appLog.warn('token not removed:', e);
       runInAction(() => {
         this.token = null;
         this.userModel = undefined;
@@ -130,8 +131,12 @@ export class GlobalService implements BizHttpSession {
     }
   }
 
-  /** The expired login: ends the session, then leaves the login page as the only page. */
-  async handleTokenError(): Promise<void> {
+  /**
+   * Ends the login and leaves the login page as the only page: the session is forgotten in memory even when
+   * the store refuses to remove the token. The road of a logout, a changed login password and an expired
+   * login alike.
+   */
+  async endLogin(): Promise<void> {
     await this.forgetLogin();
     // The start may have led to the login page already.
     const routes = navigation.routes;
@@ -144,6 +149,11 @@ export class GlobalService implements BizHttpSession {
     const { loadPage, openPage } = await import('@app/routes');
     await loadPage('LoginPage');
     void openPage('LoginPage', undefined, { mode: 'clearAndShow' });
+  }
+
+  /** The expired login (business code 1001): the login ends. */
+  handleTokenError(): Promise<void> {
+    return this.endLogin();
   }
 
   changeCurrentIndex(index: number): void {

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { navigation } from '@platform/navigation/nav_stack';
 import { ScreenText } from '@kit/screen';
 import { PayPwdUtil } from '@app/common/util/pay_pwd_util';
 import { GlobalService } from '@app/service/global_service';
@@ -36,31 +35,25 @@ class PayPwdDemoState {
   }
 }
 
-/** The pay-password dialog, opened as its callers open it: they close it on confirm and on its close icon. */
+/** The pay-password dialog, opened as its callers open it: they await what it settles with. */
 export function PayPwdSection() {
   const [state] = useState(() => new PayPwdDemoState());
   return <PayPwdDemo state={state} />;
 }
 
 const PayPwdDemo = observer(function PayPwdDemo({ state }: { state: PayPwdDemoState }) {
-  const close = () => void navigation.back();
-  const open = (isNeedCode: boolean, isNotPay = false) =>
-    PayPwdUtil.showPayPwdDialog(
-      isNeedCode,
-      close,
-      (password, code) => {
-        // a caller closes the dialog first and then sends its request
-        close();
-        state.confirmed(password, code);
-      },
-      { isNotPay },
-    );
+  const open = async (isNeedCode: boolean, isNotPay = false) => {
+    const entry = await PayPwdUtil.showPayPwdDialog(isNeedCode, { isNotPay });
+    if (entry) state.confirmed(entry.password, entry.code);
+  };
   // The other kind of caller keeps the dialog open until its request (here 1 s) has succeeded.
   const openCloseLater = () =>
-    PayPwdUtil.showPayPwdDialog(false, close, async (password, code) => {
-      state.confirmed(password, code);
-      await new Promise((resolve) => setTimeout(resolve, 1000));
-      close();
+    void PayPwdUtil.showPayPwdDialog(false, {
+      check: async ({ password, code }) => {
+        state.confirmed(password, code);
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+        return true;
+      },
     });
 
   // The SMS line shows the logged-in user's phone: the demonstration starts without the splash, so the
@@ -78,12 +71,12 @@ const PayPwdDemo = observer(function PayPwdDemo({ state }: { state: PayPwdDemoSt
     <>
       <DemoWrap>
         <DemoAction id="kit-pay-pwd-load-user" label="加载当前用户" onTap={() => void loadUser()} />
-        <DemoAction id="kit-pay-pwd-open" label="支付密码" onTap={() => open(false)} />
-        <DemoAction id="kit-pay-pwd-open-code" label="支付密码+验证码" onTap={() => open(true)} />
-        <DemoAction id="kit-pay-pwd-open-not-pay" label="非支付校验" onTap={() => open(true, true)} />
+        <DemoAction id="kit-pay-pwd-open" label="支付密码" onTap={() => void open(false)} />
+        <DemoAction id="kit-pay-pwd-open-code" label="支付密码+验证码" onTap={() => void open(true)} />
+        <DemoAction id="kit-pay-pwd-open-not-pay" label="非支付校验" onTap={() => void open(true, true)} />
         <DemoAction id="kit-pay-pwd-open-close-later" label="请求成功后关闭" onTap={openCloseLater} />
       </DemoWrap>
-      <DemoCaption text="确认后对话框由调用方关闭；验证码发往当前用户的手机号" />
+      <DemoCaption text="确认后对话框关闭并交回密码；验证码发往当前用户的手机号" />
       <div data-testid="kit-pay-pwd-user">
         <ScreenText.subContent text={`当前用户：${state.userText}`} />
       </div>

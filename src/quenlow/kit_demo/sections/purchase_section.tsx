@@ -26,6 +26,7 @@ export function PurchaseSection() {
     <DemoWrap>
       <input
         aria-label="商品编号"
+        data-testid="purchase-goods-id"
         inputMode="numeric"
         value={productId}
         onChange={(e) => setProductId(e.target.value.replace(/\D/g, ''))}

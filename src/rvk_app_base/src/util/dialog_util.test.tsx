@@ -19,7 +19,7 @@ beforeEach(() => {
 describe('MyDialogUtil', () => {
   it('showTip: titled "提醒", one button that runs the action and leaves the dialog open', () => {
     const onConfirm = vi.fn();
-    act(() => MyDialogUtil.showTip(onConfirm, '二维码已失效\n请重新获取', { confirmName: '知道了' }));
+    act(() => void MyDialogUtil.showTip(onConfirm, '二维码已失效\n请重新获取', { confirmName: '知道了' }));
     expect(screen.getByText('提醒')).toBeInTheDocument();
     expect(screen.queryByText('取消')).toBeNull();
     fireEvent.click(screen.getByText('知道了'));
@@ -27,6 +27,18 @@ describe('MyDialogUtil', () => {
     expect(onConfirm).toHaveBeenCalledTimes(2);
     expect(dialogs()).toHaveLength(1);
     expect(dialogs()[0].name).toBe('/PopDialogWidget');
+  });
+
+  it.each([
+    ['its action closing it', () => fireEvent.click(screen.getByText('确认'))],
+    ['the barrier', () => fireEvent.click(document.querySelector('[data-nav-barrier]')!)],
+    ['back', () => void navigation.back()],
+  ])('showTip settles once the tip has gone by %s', async (_, dismiss) => {
+    let gone = false;
+    act(() => void MyDialogUtil.showTip(() => navigation.pop(), '密码已修改').then(() => (gone = true)));
+    await act(async () => dismiss());
+    expect(dialogs()).toHaveLength(0);
+    expect(gone).toBe(true);
   });
 
   it('showConfirm without onCancel: "取消" closes only its own dialog, once, and runs nothing', () => {
@@ -56,7 +68,7 @@ describe('MyDialogUtil', () => {
   });
 
   it('an empty message leaves out the message area', () => {
-    act(() => MyDialogUtil.showTip(() => {}, ''));
+    act(() => void MyDialogUtil.showTip(() => {}, ''));
     const card = screen.getByTestId('kit-dialog-card');
     expect(card.textContent).toBe('提醒确认');
   });

@@ -31,13 +31,16 @@ export class MyDialogUtil {
     });
   }
 
-  /** A tip: "提醒", the message and one button that runs `onConfirm`. Returns at once. */
-  static showTip(
+  /**
+   * A tip: "提醒", the message and one button that runs `onConfirm`. Settles once the tip has gone, however
+   * it went (its button's action, the barrier, back).
+   */
+  static async showTip(
     onConfirm: () => void,
     message: string,
     { confirmName = '确认' }: { confirmName?: string } = {},
-  ): void {
-    void MyDialogUtil.showDialog(() => (
+  ): Promise<void> {
+    await MyDialogUtil.showDialog(() => (
       <PopDialogWidget title="提醒" message={message} confirmText={confirmName} onConfirm={onConfirm} />
     ));
   }

@@ -7,10 +7,10 @@ import { MyToastUtil } from '@kit/util/toast_util';
 export const payPwdLength = 6;
 
 export interface PopPayPwdWidgetProps {
-  /** the title's close icon; callers go back one route, which closes the dialog */
+  /** the title's close icon */
   onClose: () => void;
   /**
-   * Valid input was confirmed. The dialog stays open: the caller closes it. While a promise it returns is
+   * Valid input was confirmed. The dialog stays open: `PayPwdUtil` closes it. While a promise it returns is
    * pending, further confirms are ignored.
    */
   onConfirm: (password: string, code: string) => void | Promise<unknown>;

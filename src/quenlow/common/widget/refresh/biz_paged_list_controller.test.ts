@@ -33,9 +33,9 @@ function harness(limit?: number) {
         });
       }),
   });
-  const setQuery = (q: string) => {
+  const setQuery = (q: string, options?: { indicator?: boolean }) => {
     query = q;
-    return list.queryChanged();
+    return list.queryChanged(options);
   };
   const last = () => asks[asks.length - 1];
   return { list, asks, last, setQuery };
@@ -235,5 +235,39 @@ describe('BizPagedListController and a changing query', () => {
     expect(h.list.refreshController.footerNoMore).toBe(false);
     await h.last().answer(range(1, 10));
     await change;
+  });
+
+  it('a load-more under a quiet reload asks for nothing, so the new query’s page 2 follows its page 1', async () => {
+    const h = harness();
+    await refreshWith(h, range(1, 10));
+    await loadWith(h, range(11, 10));
+    const change = h.setQuery('b', { indicator: false });
+    const reload = h.last();
+    const load = h.list.loadMoreData();
+    expect(h.asks).toHaveLength(3);
+    await expect(load).resolves.toBe(true);
+    await reload.answer(range(201, 10));
+    await change;
+    await loadWith(h, range(211, 10));
+    expect(h.asks.slice(2).map((a) => [a.query, a.page])).toEqual([
+      ['b', 1],
+      ['b', 2],
+    ]);
+    expect(h.list.items).toEqual([...range(201, 10), ...range(211, 10)]);
+  });
+
+  it('after a failed quiet reload the former query’s items take no load-more until a refresh succeeds', async () => {
+    const h = harness();
+    await refreshWith(h, range(1, 10));
+    const change = h.setQuery('b', { indicator: false });
+    change.catch(() => {}); // checked below
+    await h.last().answer(ErrorCode.netError);
+    await expect(change).rejects.toBe(ErrorCode.netError);
+    const load = h.list.loadMoreData();
+    expect(h.asks).toHaveLength(2);
+    await expect(load).resolves.toBe(true);
+    await refreshWith(h, range(201, 10));
+    await loadWith(h, range(211, 1));
+    expect(h.last()).toMatchObject({ query: 'b', page: 2 });
   });
 });

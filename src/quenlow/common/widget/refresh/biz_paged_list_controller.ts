@@ -25,6 +25,8 @@ export interface BizPagedListOptions<T> {
  * - An answer asked for under a query that is no longer current (the page called `queryChanged` since),
  *   or overtaken by a newer refresh, is dropped.
  * - A query change resets the end of the list and reloads from the first page.
+ * - No load-more starts while a refresh runs, nor while the items are still those of a former query: the
+ *   page it would ask for follows a list that is no longer the one asked for.
  */
 export class BizPagedListController<T> {
   readonly refreshController = new MyRefreshController({
@@ -38,7 +40,10 @@ export class BizPagedListController<T> {
 
   private readonly fetchPage: BizPageFetcher<T>;
   private queryVersion = 0;
+  /** the query the items and the page number belong to */
+  private itemsVersion = 0;
   private refreshSeq = 0;
+  private refreshesRunning = 0;
 
   constructor({ fetchPage, limit = bizPageLimit }: BizPagedListOptions<T>) {
     this.fetchPage = fetchPage;
@@ -59,6 +64,15 @@ export class BizPagedListController<T> {
    * new query; a newer refresh overtaking it drops its answer. A failure under the current query throws.
    */
   async refreshData(): Promise<void> {
+    this.refreshesRunning++;
+    try {
+      await this.refreshPageOne();
+    } finally {
+      this.refreshesRunning--;
+    }
+  }
+
+  private async refreshPageOne(): Promise<void> {
     for (;;) {
       const version = this.queryVersion;
       const seq = ++this.refreshSeq;
@@ -74,6 +88,7 @@ export class BizPagedListController<T> {
       if (version !== this.queryVersion) continue;
       // a refresh without a list leaves no stale items (or page number) behind
       this.apply(1, list ?? [], true);
+      this.itemsVersion = version;
       return;
     }
   }
@@ -81,9 +96,11 @@ export class BizPagedListController<T> {
   /**
    * Loads the page after the last one that arrived and appends it; answers whether it brought items (an
    * answer without a list counts as the end). An answer that is no longer current changes nothing and
-   * answers true, so no end is reported for it.
+   * answers true, so no end is reported for it. Under a refresh (a quiet one included), or before the
+   * current query's first page has arrived, it asks for nothing and answers true.
    */
   async loadMoreData(): Promise<boolean> {
+    if (this.refreshesRunning > 0 || this.itemsVersion !== this.queryVersion) return true;
     const version = this.queryVersion;
     const seq = this.refreshSeq;
     const next = this.page + 1;

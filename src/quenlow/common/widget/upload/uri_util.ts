@@ -1,22 +1,9 @@
+import { videoExtensions } from '@platform/media/media_selection';
+
 /** Reading URLs of stored files. */
 export class UriUtil {
-  /** The extensions that mark a stored file as a video. */
-  static readonly video: readonly string[] = [
-    'wmv',
-    'asf',
-    'asx',
-    'rm',
-    'rmvb',
-    'mp4',
-    '3gp',
-    'mov',
-    'm4v',
-    'avi',
-    'dat',
-    'mkv',
-    'flv',
-    'vob',
-  ];
+  /** The extensions that mark a stored file as a video: the media picker's own list. */
+  static readonly video: ReadonlySet<string> = videoExtensions;
 
   /**
    * The extension of a URL's last path segment, without its "." and without any query: the percent escapes
@@ -38,6 +25,6 @@ export class UriUtil {
 
   /** Whether the URL names a video by its extension, in any case. */
   static isVideo(url: string): boolean {
-    return UriUtil.video.includes(UriUtil.getExtension(url).toLowerCase());
+    return UriUtil.video.has(UriUtil.getExtension(url).toLowerCase());
   }
 }

@@ -116,6 +116,22 @@ describe('AiMainPageController', () => {
     expect(calls[2].cursor).toBe('p2');
   });
 
+  it.each<[string, Answer]>([
+    ['fails', new Error('net')],
+    ['is answered without data', 'nodata'],
+  ])('a new question that %s leaves the old question with its cursor for the next batch', async (_, a) => {
+    const { c, calls, ids } = setUp();
+    const first = c.sendText('茶叶');
+    await calls[0].answer({ list: [5, 6, 7], cursor: 'p2' });
+    await first;
+    const turn = c.sendText('大米');
+    await calls[1].answer(a);
+    await turn;
+    expect([c.queryText, ids(), c.result.page_index]).toEqual(['茶叶', [5, 6, 7], 'p2']);
+    void c.nextBatch();
+    expect(calls[2]).toMatchObject({ content: '茶叶', cursor: 'p2' });
+  });
+
   it('an answer without data changes nothing; an empty cursor asks the next batch with an empty one', async () => {
     const { c, calls, ids } = setUp();
     const first = c.sendText('茶叶');
@@ -152,9 +168,10 @@ describe('AiMainPageController', () => {
     await turn;
     expect(ids()).toEqual([]);
     if (calls[1]) {
-      expect([calls[1].content, calls[1].cursor, c.busy, c.queryText]).toEqual(['', '', false, '']);
+      expect([calls[1].content, calls[1].cursor, c.busy]).toEqual(['', '', false]);
       // the fresh start's own empty answer brings no dialog again
       await calls[1].answer({ list: null });
+      expect(c.queryText).toBe('');
     }
     expect(showNoSearch).toHaveBeenCalledTimes(dialogs);
     expect(calls).toHaveLength(requests);

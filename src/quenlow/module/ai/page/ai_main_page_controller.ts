@@ -40,7 +40,7 @@ interface SearchOptions {
  * for its answer. Only the batch on show is kept; past questions live on the backend.
  */
 export class AiMainPageController extends MyBizTabController {
-  /** the question the next batch asks again */
+  /** the question of the batch on show: the next batch asks it again, with that batch's cursor */
   queryText = '';
   result: AiSearchGoodsData = new AiSearchGoodsData();
   busy = false;
@@ -74,9 +74,9 @@ export class AiMainPageController extends MyBizTabController {
     this.busy = busy;
   }
 
-  /** The first load's search: the empty question, not busy. */
+  /** The first load's search: the question on show (empty at first), not busy. */
   aiSearchGoodsReq(newQuery: boolean): Promise<void> {
-    return this.#search(newQuery, { busy: false, noResultDialog: true });
+    return this.#search(this.queryText, newQuery, { busy: false, noResultDialog: true });
   }
 
   /** The send button, with the field's text as it stands. */
@@ -91,7 +91,7 @@ export class AiMainPageController extends MyBizTabController {
   /** The next batch of the question on show; a tap while a turn waits is not a second request. */
   async nextBatch(): Promise<void> {
     if (this.busy) return;
-    await this.#search(false, { busy: true, noResultDialog: true }).catch(() => {
+    await this.#search(this.queryText, false, { busy: true, noResultDialog: true }).catch(() => {
       // the HTTP layer has shown why; the batch on show stays
     });
   }
@@ -109,33 +109,39 @@ export class AiMainPageController extends MyBizTabController {
       return;
     }
     this.textController.clear();
-    this.queryText = text;
-    await this.#search(true, { busy: true, noResultDialog: true }).catch(() => {
+    await this.#search(text, true, { busy: true, noResultDialog: true }).catch(() => {
       // the HTTP layer has shown why; the batch on show stays
     });
   }
 
-  async #search(newQuery: boolean, { busy, noResultDialog }: SearchOptions): Promise<void> {
+  /**
+   * Asks `text`: a new question from its first batch, else the batch after the one on show. Only an answer
+   * with data makes `text` the question on show, together with its batch and cursor; a failure leaves the
+   * question on show with its own cursor.
+   */
+  async #search(text: string, newQuery: boolean, { busy, noResultDialog }: SearchOptions): Promise<void> {
     const seq = ++this.#latest;
     this.setBusy(busy);
     const cursor = !newQuery && this.result.page_index !== '' ? this.result.page_index : '';
     let data: AiSearchGoodsData | undefined;
     try {
-      data = (await this.#api.aiSearchGoodsReq(this.queryText, cursor)).data;
+      data = (await this.#api.aiSearchGoodsReq(text, cursor)).data;
     } finally {
       // Busy follows the latest search, however it ends.
       if (seq === this.#latest) this.setBusy(false);
     }
     if (seq !== this.#latest || data === undefined) return;
-    runInAction(() => (this.result = data));
+    runInAction(() => {
+      this.queryText = text;
+      this.result = data;
+    });
     if (data.product_list !== undefined && data.product_list.length > 0) return;
     // Off screen an empty answer only empties the cards.
     if (!noResultDialog || !this.isOnScreen()) return;
     const again = await this.#showNoSearch();
     if (again !== true) return;
-    this.queryText = '';
     // Its own empty answer brings no dialog again: no loop, nothing over the publishing page.
-    void this.#search(true, { busy: false, noResultDialog: false }).catch(() => {});
+    void this.#search('', true, { busy: false, noResultDialog: false }).catch(() => {});
   }
 
   /** A card: a local-life store's goods open the store goods detail, any other the mall goods detail. */

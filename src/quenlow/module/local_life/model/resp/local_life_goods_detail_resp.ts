@@ -9,112 +9,69 @@ import {
   writeData,
   type JsonMap,
 } from '@app/common/model/parse_resp';
+import { GoodsOptionBase, GoodsProductBase } from '@app/common/model/goods_detail_base';
 
 /** The goods of a store goods detail. */
-export class Product {
-  product_id = 0;
-  user_id = 0;
+export class Product extends GoodsProductBase {
   owner_type = 0;
-  name = '';
   /** the price per person in points */
   points = '';
-  image = '';
-  images = '';
-  sales = 0;
-  status = 0;
-  spec_model = 0;
-  remark = '';
-  files = '';
   vote_time = 0;
-  /** the gallery's URLs */
-  images_arr: string[] | undefined = undefined;
   total_points = 0;
   total_qty = 0;
 
   static fromJson(json: JsonMap): Product {
-    const m = new Product();
-    m.product_id = asInt(json.product_id);
-    m.user_id = asInt(json.user_id);
-    m.owner_type = asInt(json.owner_type);
-    m.name = asString(json.name);
-    m.points = asString(json.points);
-    m.image = asString(json.image);
-    m.images = asString(json.images);
-    m.sales = asInt(json.sales);
-    m.status = asInt(json.status);
-    m.spec_model = asInt(json.spec_model);
-    m.remark = asString(json.remark);
-    m.files = asString(json.files);
-    m.vote_time = asInt(json.vote_time);
-    m.images_arr = readTextList(json.images_arr);
-    m.total_points = asInt(json.total_points);
-    m.total_qty = asInt(json.total_qty);
-    return m;
+    return new Product().read(json);
   }
 
-  toJson(): JsonMap {
+  protected override read(json: JsonMap): this {
+    super.read(json);
+    this.owner_type = asInt(json.owner_type);
+    this.points = asString(json.points);
+    this.vote_time = asInt(json.vote_time);
+    this.total_points = asInt(json.total_points);
+    this.total_qty = asInt(json.total_qty);
+    return this;
+  }
+
+  override toJson(): JsonMap {
     return {
-      product_id: this.product_id,
-      user_id: this.user_id,
+      ...super.toJson(),
       owner_type: this.owner_type,
-      name: this.name,
       points: this.points,
-      image: this.image,
-      images: this.images,
-      sales: this.sales,
-      status: this.status,
-      spec_model: this.spec_model,
-      remark: this.remark,
-      files: this.files,
       vote_time: this.vote_time,
-      images_arr: this.images_arr ?? null,
       total_points: this.total_points,
       total_qty: this.total_qty,
     };
   }
 }
 
-/** One set meal of a store goods. */
-export class ProductSpec {
-  product_spec_id = 0;
+/** One set meal of a store goods; its name is `option_value`, its value in points `points`. */
+export class ProductSpec extends GoodsOptionBase {
   image = '';
-  spec = '';
-  /** its value in points */
-  points = '';
   qty = 0;
-  sales = 0;
   real_sales = 0;
-  status = 0;
-  /** the set meal's name */
-  option_value = '';
   remark = '';
 
   static fromJson(json: JsonMap): ProductSpec {
-    const m = new ProductSpec();
-    m.product_spec_id = asInt(json.product_spec_id);
-    m.image = asString(json.image);
-    m.spec = asString(json.spec);
-    m.points = asString(json.points);
-    m.qty = asInt(json.qty);
-    m.sales = asInt(json.sales);
-    m.real_sales = asInt(json.real_sales);
-    m.status = asInt(json.status);
-    m.option_value = asString(json.option_value);
-    m.remark = asString(json.remark);
-    return m;
+    return new ProductSpec().read(json);
   }
 
-  toJson(): JsonMap {
+  protected override read(json: JsonMap): this {
+    super.read(json);
+    this.image = asString(json.image);
+    this.qty = asInt(json.qty);
+    this.real_sales = asInt(json.real_sales);
+    this.remark = asString(json.remark);
+    return this;
+  }
+
+  override toJson(): JsonMap {
     return {
-      product_spec_id: this.product_spec_id,
+      ...super.toJson(),
       image: this.image,
-      spec: this.spec,
-      points: this.points,
       qty: this.qty,
-      sales: this.sales,
       real_sales: this.real_sales,
-      status: this.status,
-      option_value: this.option_value,
       remark: this.remark,
     };
   }

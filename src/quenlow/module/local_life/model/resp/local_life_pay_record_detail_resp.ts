@@ -6,48 +6,26 @@ import {
   writeData,
   type JsonMap,
 } from '@app/common/model/parse_resp';
+import { LocalLifeFlowRecord } from './local_life_flow_record';
 
 /** The payment of a payment detail. */
-export class PointsFlow {
+export class PointsFlow extends LocalLifeFlowRecord {
   points_flow_id = 0;
-  type = 0;
-  type_id = 0;
-  user_id = 0;
   user_points = 0;
-  points = '';
-  note = '';
-  income_type = 0;
-  source_user_id = 0;
-  create_time = 0;
 
   static fromJson(json: JsonMap): PointsFlow {
-    const m = new PointsFlow();
-    m.points_flow_id = asInt(json.points_flow_id);
-    m.type = asInt(json.type);
-    m.type_id = asInt(json.type_id);
-    m.user_id = asInt(json.user_id);
-    m.user_points = asInt(json.user_points);
-    m.points = asString(json.points);
-    m.note = asString(json.note);
-    m.income_type = asInt(json.income_type);
-    m.source_user_id = asInt(json.source_user_id);
-    m.create_time = asInt(json.create_time);
-    return m;
+    return new PointsFlow().read(json);
   }
 
-  toJson(): JsonMap {
-    return {
-      points_flow_id: this.points_flow_id,
-      type: this.type,
-      type_id: this.type_id,
-      user_id: this.user_id,
-      user_points: this.user_points,
-      points: this.points,
-      note: this.note,
-      income_type: this.income_type,
-      source_user_id: this.source_user_id,
-      create_time: this.create_time,
-    };
+  protected override read(json: JsonMap): this {
+    super.read(json);
+    this.points_flow_id = asInt(json.points_flow_id);
+    this.user_points = asInt(json.user_points);
+    return this;
+  }
+
+  override toJson(): JsonMap {
+    return { points_flow_id: this.points_flow_id, ...super.toJson(), user_points: this.user_points };
   }
 }
 

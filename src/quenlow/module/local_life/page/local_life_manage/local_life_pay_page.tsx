@@ -102,7 +102,7 @@ export function LocalLifePayPage(props: LocalLifePayPageProps) {
       buildBody={(c) => <PayBody c={c} />}
       buildBottomNavBar={(c) => (
         <ScreenBottomContainer>
-          <ScreenBottomButton text="立即支付" buttonType="linearGradient" onTap={() => c.pay()} />
+          <ScreenBottomButton text="立即支付" buttonType="linearGradient" onTap={() => void c.pay()} />
         </ScreenBottomContainer>
       )}
     />

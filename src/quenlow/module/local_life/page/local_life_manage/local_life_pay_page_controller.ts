@@ -7,6 +7,7 @@ import { navigation } from '@platform/navigation/nav_stack';
 import type { JsonMap } from '@app/common/model/parse_resp';
 import { BizActionUtil } from '@app/common/util/action_util';
 import { PayPwdUtil } from '@app/common/util/pay_pwd_util';
+import { SingleFlight } from '@app/common/util/single_flight';
 import { CashierResult, cashierUrlOf, openCashierPage } from '@app/module/shop/common/util/cashier_util';
 import type { Payment } from '@app/module/shop/model/resp/goods_sure_order_resp';
 import { localLifeApi } from '../../api/local_life_api';
@@ -37,9 +38,8 @@ type PayApi = Pick<typeof localLifeApi, 'submitQrcodePayReq'>;
 /** The cashier of a scanned store code: the chosen method, and the payment run once at a time. */
 export class LocalLifePayPageController extends MyBizController<LocalLifePayPageProps> {
   payIndex = 0;
-  /** while a payment is on its way */
-  #paying = false;
-  #dialogRoute: number | undefined;
+  /** "立即支付" from its tap to the end of its payment: one at a time */
+  readonly #payment = new SingleFlight();
 
   constructor(private readonly api: PayApi = localLifeApi) {
     super();
@@ -58,28 +58,18 @@ export class LocalLifePayPageController extends MyBizController<LocalLifePayPage
     this.payIndex = index;
   }
 
-  /** "立即支付": the amount check, the pay-password gate, then the dialog. */
-  pay(): void {
-    // a second tap while the dialog shows or the payment runs starts nothing
-    if (this.#paying || (this.#dialogRoute !== undefined && navigation.top?.id === this.#dialogRoute)) return;
-    if (!isPayableAmount(this.props.data)) {
-      MyToastUtil.showToast('支付金额有误');
-      return;
-    }
-    if (!PayPwdUtil.ensurePayPwdSet()) return;
-    PayPwdUtil.showPayPwdDialog(
-      this.props.data?.status === 1,
-      () => navigation.closeIfOnTop(dialogRoute),
-      (password, code) => {
-        // a second confirm while the first is on its way sends nothing
-        if (this.#paying || !navigation.closeIfOnTop(dialogRoute)) return;
-        this.#paying = true;
-        void this.submit(password, code).finally(() => (this.#paying = false));
-      },
-    );
-    // the dialog is on the stack at once: its route is the one the callbacks close
-    const dialogRoute = navigation.top?.id;
-    this.#dialogRoute = dialogRoute;
+  /** "立即支付": the amount check, the pay-password gate, the dialog, then the payment. */
+  pay(): Promise<void> {
+    return this.#payment.run(async () => {
+      if (!isPayableAmount(this.props.data)) {
+        MyToastUtil.showToast('支付金额有误');
+        return;
+      }
+      if (!PayPwdUtil.ensurePayPwdSet()) return;
+      const entry = await PayPwdUtil.showPayPwdDialog(this.props.data?.status === 1);
+      if (!entry) return;
+      await this.submit(entry.password, entry.code);
+    });
   }
 
   private async submit(password: string, code: string): Promise<void> {
@@ -96,13 +86,13 @@ export class LocalLifePayPageController extends MyBizController<LocalLifePayPage
     if (!ok) return;
     const records = () => createElement(LocalLifePayRecordPage);
     if (method?.app_key !== 'sandPay') {
-      await navigation.replace(records, { name: '/LocalLifePayRecordPage' });
+      void navigation.replace(records, { name: '/LocalLifePayRecordPage' });
       return;
     }
     const result = await openCashierPage(cashierUrlOf(answer), { replace: true });
     // the records go above the page that lay under the cashier, which stays
     if (result === CashierResult.returned) {
-      await navigation.push(records, { name: '/LocalLifePayRecordPage' });
+      void navigation.push(records, { name: '/LocalLifePayRecordPage' });
     }
   }
 }

@@ -178,20 +178,21 @@ describe('the "我的账户" gate', () => {
     expect(check).not.toHaveBeenCalled();
   });
 
-  it('keeps the dialog after a refused password and opens the account with the accepted one', async () => {
+  it('checks each confirmed password with the points flow and opens the account with the accepted one', async () => {
     setUser(1);
-    const dialog = vi.spyOn(PayPwdUtil, 'showPayPwdDialog');
-    const { route } = await tap('我的账户');
-    expect(route?.name).toBe('/PopPayPwdWidget');
-    const [isNeedCode, , onConfirm, options] = dialog.mock.calls.at(-1)!;
-    expect([isNeedCode, options]).toEqual([false, { isNotPay: true }]);
-
+    const dialog = vi.spyOn(PayPwdUtil, 'showPayPwdDialog').mockImplementationOnce(async (_code, options) => {
+      // the dialog stays open on a refusal and settles with the entry that passed
+      for (const password of ['111111', '123456']) {
+        if (await options!.check!({ password, code: '' })) return { password, code: '' };
+      }
+      return undefined;
+    });
     check.mockRejectedValueOnce(new ErrorCode(2, '支付密码错误'));
-    await onConfirm('111111', '');
-    expect(navigation.top?.name).toBe('/PopPayPwdWidget');
-
     check.mockResolvedValueOnce(new PointsCenterTableResp());
-    await onConfirm('123456', '');
+    const { route } = await tap('我的账户');
+    expect(route?.name).toBe('/MyAccountMainPage');
+    expect(dialog.mock.calls[0][0]).toBe(false);
+    expect(dialog.mock.calls[0][1]).toMatchObject({ isNotPay: true });
     expect(check.mock.calls.map((c) => c[0])).toEqual(['111111', '123456']);
     expect(runner.mock.calls.at(-1)![1]).toMatchObject({
       loadText: '正在验证中...',
@@ -204,12 +205,19 @@ describe('the "我的账户" gate', () => {
     expect(element.props.tradedPwd).toBe('123456');
   });
 
-  it('the close icon closes the dialog and sends nothing', async () => {
+  it('a dialog that goes without a password opens nothing, and the entry can be tapped again', async () => {
     setUser(1);
     const dialog = vi.spyOn(PayPwdUtil, 'showPayPwdDialog');
-    await tap('我的账户');
-    dialog.mock.calls.at(-1)![1]();
+    dialog.mockClear();
+    const { route } = await tap('我的账户');
+    expect(route?.name).toBe('/PopPayPwdWidget');
+    // the barrier, back or the close icon: the dialog leaves without a result
+    navigation.pop();
+    await vi.waitFor(() => expect(dialog).toHaveBeenCalledOnce());
+    await new Promise((r) => setTimeout(r, 0));
     expect(navigation.routes.map((r) => r.name)).toEqual(['/IndexPage']);
+    await tap('我的账户');
+    expect(dialog).toHaveBeenCalledTimes(2);
     expect(check).not.toHaveBeenCalled();
   });
 });

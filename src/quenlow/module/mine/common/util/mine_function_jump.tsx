@@ -2,6 +2,7 @@ import { MyToastUtil } from '@kit/util/toast_util';
 import { navigation } from '@platform/navigation/nav_stack';
 import { BizActionUtil } from '@app/common/util/action_util';
 import { PayPwdUtil } from '@app/common/util/pay_pwd_util';
+import { SingleFlight } from '@app/common/util/single_flight';
 import { GlobalService } from '@app/service/global_service';
 import { loadPage, openPage, type OpenPageArgs, type RouteName } from '@app/routes';
 
@@ -35,24 +36,20 @@ async function accountGate(): Promise<void> {
     import('@app/module/mine/api/mine_api'),
     import('@app/module/mine/page/my_account/my_account_main_page'),
   ]);
-  PayPwdUtil.showPayPwdDialog(
-    false,
-    () => navigation.closeIfOnTop(dialogRoute),
-    async (password) => {
-      // The points flow answers a wrong password with a business failure: that is the check.
-      const ok = await BizActionUtil.form.handle(() => mineApi.pointsCenterTableReq(password), {
+  const entry = await PayPwdUtil.showPayPwdDialog(false, {
+    isNotPay: true,
+    // The points flow answers a wrong password with a business failure: that is the check.
+    check: ({ password }) =>
+      BizActionUtil.form.handle(() => mineApi.pointsCenterTableReq(password), {
         loadText: '正在验证中...',
         successText: '验证成功',
-      });
-      if (!ok) return;
-      navigation.closeIfOnTop(dialogRoute);
-      // The password travels as a prop only: never in the route's name, arguments or history.
-      void navigation.push(() => <MyAccountMainPage tradedPwd={password} />, { name: '/MyAccountMainPage' });
-    },
-    { isNotPay: true },
-  );
-  // the dialog is on the stack at once: its route is the one the callbacks close
-  const dialogRoute = navigation.top?.id;
+      }),
+  });
+  if (!entry) return;
+  // The password travels as a prop only: never in the route's name, arguments or history.
+  void navigation.push(() => <MyAccountMainPage tradedPwd={entry.password} />, {
+    name: '/MyAccountMainPage',
+  });
 }
 
 /** The scan road of the home page: the scan page, then the store code's cashier. */
@@ -196,14 +193,15 @@ const rows: readonly Row[] = [
   },
 ];
 
-let opening = false;
+/** The entry being opened: a tap meanwhile does nothing. */
+const opening = new SingleFlight();
 
 /**
  * Opens what an entry's title stands for: a page, a dialog, the pay-password gate, the scan, or a toast.
  * A tap while the previous entry's page or dialog is still being opened does nothing.
  */
 export function functionJump(entry: FunctionJumpEntry, { isStore }: FunctionJumpOptions = {}): void {
-  if (opening) return;
+  if (opening.busy) return;
   const title = entry.title ?? '';
   const store = isStore === true;
   const row = rows.find((r) => r.titles.includes(title) && (r.when?.(store) ?? true));
@@ -211,9 +209,5 @@ export function functionJump(entry: FunctionJumpEntry, { isStore }: FunctionJump
     MyToastUtil.showToast('功能未实现');
     return;
   }
-  opening = true;
-  row
-    .effect()
-    .catch((e) => console.error('functionJump', e))
-    .finally(() => (opening = false));
+  void opening.run(() => row.effect().catch((e) => console.error('functionJump', e)));
 }

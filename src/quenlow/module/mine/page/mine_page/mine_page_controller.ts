@@ -4,6 +4,7 @@ import { MyBizController } from '@kit/scaffold';
 import { mineApi } from '@app/module/mine/api/mine_api';
 import { UserCenterInfoModel, UserCenterInfoResp } from '@app/module/mine/model/resp/user_center_info_resp';
 import { GlobalService } from '@app/service/global_service';
+import { appLog } from '@app/common/util/app_log';
 
 /** The personal centre's data: the order cells, the unread-notice count and the sales report. */
 export class MinePageController extends MyBizController {
@@ -34,7 +35,7 @@ export class MinePageController extends MyBizController {
    * once and the page follows when the answers come. The HTTP layer reports a business failure itself.
    */
   onRefresh(session: Pick<GlobalService, 'updateUserModel'> = GlobalService.instance): void {
-    session.updateUserModel().catch((e: unknown) => console.debug('user refresh failed', e));
-    this.userCenterReq().catch((e: unknown) => console.debug('user centre refresh failed', e));
+    session.updateUserModel().catch((e: unknown) => appLog.debug('user refresh failed', e));
+    this.userCenterReq().catch((e: unknown) => appLog.debug('user centre refresh failed', e));
   }
 }

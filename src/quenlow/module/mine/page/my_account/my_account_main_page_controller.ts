@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { controllerContainer } from '@platform/container/controller_container';
 import { MyBizController } from '@kit/scaffold';
 import { MyAccountChildPageController } from './my_account_child_page_controller';
+import { appLog } from '@app/common/util/app_log';
 
 export interface MyAccountMainPageProps {
   /** the pay password the backend accepted at the gate; kept in memory for the page's life only */
@@ -34,7 +35,7 @@ export class MyAccountMainPageController extends MyBizController<MyAccountMainPa
     for (const tag of ['0', '1', '2']) {
       const child = controllerContainer.tryFind(MyAccountChildPageController, tag);
       // the HTTP layer has said what there is to say about a failure
-      child?.refreshData().catch((e: unknown) => console.debug('account tab refresh failed', String(e)));
+      child?.refreshData().catch((e: unknown) => appLog.debug('account tab refresh failed', e));
     }
   }
 }

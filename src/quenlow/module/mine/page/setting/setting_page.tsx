@@ -20,7 +20,6 @@ import { pushWebViewPage } from '@app/common/page/webview/web_view_page';
 import { BizActionUtil } from '@app/common/util/action_util';
 import { NewVersionUtil } from '@app/common/util/new_version_util';
 import { appVersion } from '@app/common/config/app_version';
-import { loadPage, openPage } from '@app/routes';
 import { GlobalService } from '@app/service/global_service';
 import { FeedbackPage } from '../feedback/feedback_page';
 import { SettingPageController } from './setting_page_controller';
@@ -64,12 +63,8 @@ function askLogout(c: SettingPageController) {
     void c.action.run(() =>
       BizActionUtil.form.handle(() => c.logoutReq(), {
         successText: '退出登录成功',
-        onSuccess: async () => {
-          // loaded first, so the login page follows the cleared session at once
-          await loadPage('LoginPage');
-          await GlobalService.instance.cleanLoginData();
-          void openPage('LoginPage', undefined, { mode: 'clearAndShow' });
-        },
+        // the login ends in memory even when the secure store refuses to remove the token
+        onSuccess: () => GlobalService.instance.endLogin(),
       }),
     );
   });

@@ -1,9 +1,9 @@
+import { navigation } from '@platform/navigation/nav_stack';
 import { MyBizController } from '@kit/scaffold';
 import { MyDialogUtil } from '@kit/util/dialog_util';
 import { MyToastUtil } from '@kit/util/toast_util';
 import { BizActionUtil } from '@app/common/util/action_util';
 import { mineApi } from '@app/module/mine/api/mine_api';
-import { loadPage, openPage } from '@app/routes';
 import { GlobalService } from '@app/service/global_service';
 
 /** The first failing check of the login-password form, or undefined; the backend judges the rest. */
@@ -37,7 +37,13 @@ export class SettingUpdatePwdPageController extends MyBizController {
           needSuccessToast: false,
         },
       );
-      if (ok) MyDialogUtil.showTip(() => void endLogin(), '密码已修改，请重新登录');
+      if (!ok) return;
+      // the old token is dead whichever way the tip goes: its button, the barrier or back
+      const tip: { id?: number } = {};
+      const closed = MyDialogUtil.showTip(() => navigation.closeIfOnTop(tip.id), '密码已修改，请重新登录');
+      tip.id = navigation.top?.id;
+      await closed;
+      await endLogin();
     } finally {
       this.submitting = false;
     }
@@ -47,8 +53,6 @@ export class SettingUpdatePwdPageController extends MyBizController {
 /** The new password ends the login here: no logout request, the first tab, and the login page alone. */
 async function endLogin(): Promise<void> {
   const service = GlobalService.instance;
-  await service.cleanLoginData();
   service.changeCurrentIndex(0);
-  await loadPage('LoginPage');
-  void openPage('LoginPage', undefined, { mode: 'clearAndShow' });
+  await service.endLogin();
 }

@@ -8,6 +8,7 @@ import { SingleFlight } from '@app/common/util/single_flight';
 import { MyUploadUtil } from '@app/common/util/upload_util';
 import { mineApi } from '@app/module/mine/api/mine_api';
 import { GlobalService } from '@app/service/global_service';
+import { appLog } from '@app/common/util/app_log';
 
 export class UserInfoPageController extends MyBizController {
   img = '';
@@ -48,7 +49,7 @@ export class UserInfoPageController extends MyBizController {
     try {
       const resp = await MyUploadUtil.uploadFile(
         compressed,
-        (fraction) => console.debug(`>>>>${fraction}`),
+        (fraction) => appLog.debug(`>>>>${fraction}`),
         'user',
       );
       url = resp.data ? resp.data.url : undefined;

@@ -2,6 +2,7 @@ import { navigation } from '@platform/navigation/nav_stack';
 import { MyDialogUtil } from '@kit/util/dialog_util';
 import { BizActionUtil } from '@app/common/util/action_util';
 import { PayPwdUtil } from '@app/common/util/pay_pwd_util';
+import { SingleFlight } from '@app/common/util/single_flight';
 import { loadPage, openPage, showPage } from '@app/routes';
 import { mineApi } from '@app/module/mine/api/mine_api';
 import {
@@ -43,11 +44,13 @@ export class OrderJumpUtil {
     const fromDetail = detailModel !== undefined;
     switch (text) {
       case '继续付款':
-        return OrderJumpUtil.pay(
+        // settles once the payment ends; the action counts as started once the gate or the dialog shows
+        void OrderJumpUtil.pay(
           orderId,
           tableModel ? tableModel.status : detailModel?.order?.status,
           fromDetail,
         );
+        return;
       case '取消订单':
         return OrderJumpUtil.confirm('确定取消订单吗？', () => mineApi.cancelOrderReq(orderId), fromDetail);
       case '删除订单':
@@ -101,46 +104,38 @@ export class OrderJumpUtil {
     dialog.id = navigation.top?.id;
   }
 
-  /** The gate, the pay dialog, the payment and the cashier in place of the dialog. */
-  private static pay(orderId: number, smsFlag: number | undefined, fromDetail: boolean): void {
-    if (!PayPwdUtil.ensurePayPwdSet()) return;
-    let busy = false;
-    const dialog: { id?: number } = {};
-    const finished = () => {
+  /** "继续付款" from its tap to the cashier's end: one at a time. */
+  private static readonly payment = new SingleFlight();
+
+  /**
+   * The gate, the pay dialog (open while the payment is sent, so a refusal can be typed again), then the
+   * cashier in place of the dialog.
+   */
+  private static pay(orderId: number, smsFlag: number | undefined, fromDetail: boolean): Promise<void> {
+    return OrderJumpUtil.payment.run(async () => {
+      if (!PayPwdUtil.ensurePayPwdSet()) return;
+      let answer: unknown;
+      const entry = await PayPwdUtil.showPayPwdDialog(smsFlag === 1, {
+        // the password and the code live only in this request
+        check: ({ password, code }) =>
+          BizActionUtil.form.handle(async () => {
+            answer = await shopApi.payOrderReq(orderId, password, code);
+          }),
+      });
+      if (!entry) return;
+      const url = cashierUrlOf(answer);
+      if (url === '') {
+        // paid with no outside cashier: no empty web page, the dialog has closed as the cashier would
+        refreshOrderTabs();
+        if (fromDetail) navigation.pop();
+        return;
+      }
+      const left = await openCashierPage(url, { replace: false });
+      if (left !== CashierResult.returned) return;
       refreshOrderTabs();
       navigation.pop();
       if (fromDetail) navigation.pop();
-    };
-    PayPwdUtil.showPayPwdDialog(
-      smsFlag === 1,
-      () => navigation.closeIfOnTop(dialog.id),
-      async (pwd, code) => {
-        if (busy) return;
-        busy = true;
-        let answer: unknown;
-        let ok: boolean;
-        try {
-          // the password and the code live only in this request
-          ok = await BizActionUtil.form.handle(async () => {
-            answer = await shopApi.payOrderReq(orderId, pwd, code);
-          });
-        } finally {
-          busy = false;
-        }
-        if (!ok || navigation.top?.id !== dialog.id) return;
-        const url = cashierUrlOf(answer);
-        if (url === '') {
-          // paid with no outside cashier: no empty web page, the dialog closes as the cashier would
-          refreshOrderTabs();
-          navigation.closeIfOnTop(dialog.id);
-          if (fromDetail) navigation.pop();
-          return;
-        }
-        const left = await openCashierPage(url, { replace: true });
-        if (left === CashierResult.returned) finished();
-      },
-    );
-    dialog.id = navigation.top?.id;
+    });
   }
 }
 

@@ -141,4 +141,33 @@ describe('UserOrderDetailPageController countdown', () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect(req).toHaveBeenCalledTimes(1);
   });
+
+  // each starts the second request and gives what settles once its answer is handled
+  it.each([
+    [
+      'a pull-down reload',
+      async (c: UserOrderDetailPageController) => ({ handled: c.getUserOrderDetailReq() }),
+    ],
+    ['the reload at the deadline', async () => ({ handled: vi.advanceTimersByTimeAsync(2000) })],
+  ])(
+    '%s answering after the page closed starts no countdown and sends nothing more',
+    async (_name, reload) => {
+      let late!: (json: ReturnType<typeof answer>) => void;
+      const req = vi
+        .spyOn(mineApi, 'userOrderDetailReq')
+        .mockResolvedValueOnce(answer({ order_id: 7, order_status: 1, cancel_overtime: nowSec + 2 }))
+        .mockImplementationOnce(() => new Promise((r) => (late = r)));
+      const c = controllerFor();
+      await c.loadData();
+      const { handled } = await reload(c);
+      await vi.waitFor(() => expect(req).toHaveBeenCalledTimes(2));
+      c.onClose();
+      // a new deadline that would count again if the answer were taken
+      late(answer({ order_id: 7, order_status: 1, cancel_overtime: nowSec + 3 }));
+      await handled;
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(c.counting).toBe(false);
+      expect(req).toHaveBeenCalledTimes(2);
+    },
+  );
 });

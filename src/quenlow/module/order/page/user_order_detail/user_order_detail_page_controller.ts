@@ -99,6 +99,8 @@ export class UserOrderDetailPageController extends MyBizController<UserOrderDeta
   #timer: ReturnType<typeof setInterval> | undefined;
   /** the deadline whose end has already reloaded the order: it reloads once */
   #reloadedFor: number | undefined;
+  /** the page has closed: an answer still on its way changes nothing and starts nothing */
+  #closed = false;
 
   constructor() {
     super();
@@ -120,6 +122,7 @@ export class UserOrderDetailPageController extends MyBizController<UserOrderDeta
       ? await mineApi.storeOrderDetailReq(id)
       : await mineApi.userOrderDetailReq(id);
     const detail = UserOrderDetailResp.fromJson(json).data ?? new UserOrderDetailModel();
+    if (this.#closed) return;
     runInAction(() => {
       this.detail = detail;
       const order = detail.order;
@@ -164,6 +167,7 @@ export class UserOrderDetailPageController extends MyBizController<UserOrderDeta
   }
 
   override onClose(): void {
+    this.#closed = true;
     this.stopCountdown();
   }
 }

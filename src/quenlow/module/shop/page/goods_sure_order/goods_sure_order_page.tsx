@@ -56,7 +56,7 @@ function BottomBar({ c }: { c: GoodsSureOrderPageController }) {
   const colors = useColorStyle();
   return (
     <ScreenBottomContainer backgroundColor={colors.white}>
-      <ScreenBottomButton text="确认支付" buttonType="normal" onTap={() => c.payOrderReq()} />
+      <ScreenBottomButton text="确认支付" buttonType="normal" onTap={() => void c.payOrderReq()} />
     </ScreenBottomContainer>
   );
 }

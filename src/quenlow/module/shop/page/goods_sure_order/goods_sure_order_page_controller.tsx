@@ -4,6 +4,7 @@ import { MyBizController } from '@kit/scaffold';
 import { MyToastUtil } from '@kit/util/toast_util';
 import { BizActionUtil } from '@app/common/util/action_util';
 import { PayPwdUtil } from '@app/common/util/pay_pwd_util';
+import { SingleFlight } from '@app/common/util/single_flight';
 import { openPage } from '@app/routes';
 import { shopApi } from '@app/module/shop/api/shop_api';
 import { GoodsSureOrderReq, Product } from '@app/module/shop/model/req/goods_sure_order_req';
@@ -34,10 +35,14 @@ export class GoodsSureOrderPageController extends MyBizController<GoodsSureOrder
 
   /** change requests sent and not answered yet */
   private pendingChanges = 0;
+  /** waiting for every change to have its answer */
+  private settledWaiters: Array<() => void> = [];
   /** the quantity the last successful answer priced */
   private pricedQty = 0;
-  /** a payment is on its way: "确认支付" and the dialog's confirm wait for its end */
-  private paying = false;
+  /** the lines as the backend last priced them: what a payment sends */
+  private pricedLines: Product[] | null = null;
+  /** "确认支付" from its tap to the end of its payment: one at a time */
+  private readonly payment = new SingleFlight();
 
   constructor() {
     super();
@@ -80,6 +85,7 @@ export class GoodsSureOrderPageController extends MyBizController<GoodsSureOrder
       this.req = req;
       const qty = this.line?.qty ?? 0;
       this.pricedQty = qty;
+      this.pricedLines = copyLines(req.product);
       this.quantityText = String(this.line === undefined ? 0 : qty);
       this.orderModel = resp.data ?? new GoodsSureOrderModel();
     });
@@ -142,24 +148,39 @@ export class GoodsSureOrderPageController extends MyBizController<GoodsSureOrder
     const qty = this.line?.qty ?? 0;
     // The line changes with the next tap: the request carries the quantity of this moment.
     const snapshot = new GoodsSureOrderReq();
-    snapshot.product = this.req.product?.map((p) => new Product(p.product_spec_id, p.qty)) ?? null;
+    snapshot.product = copyLines(this.req.product);
     this.pendingChanges++;
     try {
       const resp = GoodsSureOrderResp.fromJson(await shopApi.orderChangeReq(snapshot));
       runInAction(() => {
-        this.pendingChanges--;
         this.pricedQty = qty;
+        this.pricedLines = snapshot.product;
         const next = this.orderModel.copy();
         if (resp.data?.total) next.total = resp.data.total;
         if (resp.data) next.status = resp.data.status;
         this.orderModel = next;
+        this.changeAnswered();
       });
     } catch {
       runInAction(() => {
-        this.pendingChanges--;
-        if (this.pendingChanges === 0 && this.line) this.setQuantity(this.pricedQty);
+        if (this.pendingChanges === 1 && this.line) this.setQuantity(this.pricedQty);
+        this.changeAnswered();
       });
     }
+  }
+
+  private changeAnswered(): void {
+    this.pendingChanges--;
+    if (this.pendingChanges > 0) return;
+    const waiters = this.settledWaiters;
+    this.settledWaiters = [];
+    for (const w of waiters) w();
+  }
+
+  /** Settles once every change sent so far (and any sent meanwhile) has its answer. */
+  whenPriced(): Promise<void> {
+    if (this.pendingChanges === 0) return Promise.resolve();
+    return new Promise((resolve) => this.settledWaiters.push(resolve));
   }
 
   /** Picks another address on the list; nothing is priced again. */
@@ -169,41 +190,28 @@ export class GoodsSureOrderPageController extends MyBizController<GoodsSureOrder
     if (picked) this.setAddress(AddressTableModel.fromJson(picked.toJson()));
   }
 
-  /** "确认支付": address, agreement, the pay-password gate, then the pay dialog. */
-  payOrderReq(): void {
-    if (this.paying) return;
-    const model = this.orderModel;
-    if (!model.address) return MyToastUtil.showToast('请选择收货地址');
-    if (!this.isAgree) return MyToastUtil.showToast('请同意支付协议');
-    if (!PayPwdUtil.ensurePayPwdSet()) return;
-    this.paying = true;
-    const dialog: { id?: number } = {};
-    let submitted = false;
-    PayPwdUtil.showPayPwdDialog(
-      model.status === 1,
-      () => {
-        navigation.closeIfOnTop(dialog.id);
-        if (!submitted) this.paying = false;
-      },
-      async (pwd, code) => {
-        if (submitted) return;
-        submitted = true;
-        navigation.closeIfOnTop(dialog.id);
-        try {
-          await this.submit(pwd, code);
-        } finally {
-          this.paying = false;
-        }
-      },
-    );
-    dialog.id = navigation.top?.id;
+  /**
+   * "确认支付": first every quantity change gets its answer, so what is paid is what the page priced; then
+   * address, agreement, the pay-password gate and the pay dialog. A tap while one runs does nothing.
+   */
+  payOrderReq(): Promise<void> {
+    return this.payment.run(async () => {
+      await this.whenPriced();
+      const model = this.orderModel;
+      if (!model.address) return MyToastUtil.showToast('请选择收货地址');
+      if (!this.isAgree) return MyToastUtil.showToast('请同意支付协议');
+      if (!PayPwdUtil.ensurePayPwdSet()) return;
+      const entry = await PayPwdUtil.showPayPwdDialog(model.status === 1);
+      if (!entry) return;
+      await this.submit(entry.password, entry.code);
+    });
   }
 
   /** Sends the payment; the pay password and the code live only in this call. */
   private async submit(pwd: string, code: string): Promise<void> {
     const payment = this.orderModel.payment?.[this.selectIndex];
     const req = new SubmitOrderReq();
-    req.product = this.req.product;
+    req.product = this.pricedLines;
     req.address_id = this.orderModel.address?.address_id ?? null;
     req.pay_id = payment?.app_id ?? null;
     req.memo = this.remark;
@@ -226,6 +234,11 @@ export class GoodsSureOrderPageController extends MyBizController<GoodsSureOrder
     }
     showUserOrderList(OrderType.waitSend);
   }
+}
+
+/** A copy of the lines: the request's own change with the next tap. */
+function copyLines(lines: readonly Product[] | null | undefined): Product[] | null {
+  return lines?.map((p) => new Product(p.product_spec_id, p.qty)) ?? null;
 }
 
 /**

@@ -9,6 +9,7 @@ import type { LocalLifeGoodsTableModel } from '@app/module/local_life/model/resp
 import { shopApi } from '../../api/shop_api';
 import type { GoodsTableModel } from '../../model/resp/good_table_resp';
 import { HistorySearchResp, type HistorySearchModel } from '../../model/resp/history_search_resp';
+import { appLog } from '@app/common/util/app_log';
 
 export interface GoodsSearchPageProps {
   /** search local life's goods instead of the mall's */
@@ -16,7 +17,7 @@ export interface GoodsSearchPageProps {
 }
 
 /** Started without waiting: a failure shows only the HTTP layer's own toast, and the lists keep what they had. */
-const unwatched = (p: Promise<unknown>) => void p.catch((e: unknown) => console.debug('search:', e));
+const unwatched = (p: Promise<unknown>) => void p.catch((e: unknown) => appLog.debug('search:', e));
 
 /**
  * The goods search: the history and "优质产品" until a keyword is searched, then the keyword's goods page by

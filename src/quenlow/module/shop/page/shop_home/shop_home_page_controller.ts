@@ -6,9 +6,10 @@ import { shopApi } from '../../api/shop_api';
 import type { GoodsTableModel } from '../../model/resp/good_table_resp';
 import { CategoryModel } from '../../model/resp/home_goods_category_resp';
 import type { ShopHomeBannerModel } from '../../model/resp/shop_home_banner_resp';
+import { appLog } from '@app/common/util/app_log';
 
 /** Requests started without waiting: their failure shows only the HTTP layer's own toast. */
-const unwatched = (p: Promise<unknown>) => void p.catch((e: unknown) => console.debug('goods page:', e));
+const unwatched = (p: Promise<unknown>) => void p.catch((e: unknown) => appLog.debug('goods page:', e));
 
 /** The mall tab: banners, top categories, the bottom categories as tabs and the selected one's goods. */
 export class ShopHomePageController extends MyBizTabController {

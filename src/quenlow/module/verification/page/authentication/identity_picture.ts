@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { MyPhotoUtil } from '@kit/util/photo_util';
 import { MyToastUtil } from '@kit/util/toast_util';
 import { removeAllToasts } from '@platform/overlay/overlay_store';
+import { appLog } from '@app/common/util/app_log';
 import { FileUtil } from '@app/common/util/file_util';
 import { SingleFlight } from '@app/common/util/single_flight';
 import { MyUploadUtil, UnreadableFileError, UploadWithoutUrlError } from '@app/common/util/upload_util';
@@ -67,7 +68,7 @@ export class IdentityPictureUploader {
       try {
         const resp = await MyUploadUtil.uploadFile(
           file,
-          (sent) => console.debug(`上传进度：${Math.round(sent * 100)}%`),
+          (sent) => appLog.debug(`上传进度：${Math.round(sent * 100)}%`),
           this.table,
         );
         removeAllToasts();

@@ -23,7 +23,7 @@ import { MyToastUtil } from '@kit/util/toast_util';
 import { MyFormInputWidget } from '@kit/widget/text_field/my_form_input_widget';
 import type { TransferUserInfoData } from '../../../model/resp/transfer_user_info_resp';
 import { PopTransferSurePage } from './pop_transfer_sure_page';
-import { isNoAmount, transferAmountFormatter } from './transfer_amount';
+import { isNoAmount, normalizedAmount, transferAmountFormatter } from './transfer_amount';
 
 export interface MyAccountTransferPageProps {
   data: TransferUserInfoData;
@@ -47,7 +47,10 @@ export class MyAccountTransferPageController extends MyBizController<MyAccountTr
     this.amount = text;
   }
 
-  /** Opens the confirmation once; a zero amount moves nothing and is refused like an empty one. */
+  /**
+   * Opens the confirmation once, with the amount as it will be sent; a zero amount moves nothing and is
+   * refused like an empty one.
+   */
   async confirm(): Promise<void> {
     if (isNoAmount(this.amount)) {
       MyToastUtil.showToast('请输入转账金额');
@@ -56,7 +59,7 @@ export class MyAccountTransferPageController extends MyBizController<MyAccountTr
     if (this.confirming) return;
     this.confirming = true;
     const data = this.props.data;
-    const amount = this.amount;
+    const amount = normalizedAmount(this.amount);
     try {
       await MyDialogUtil.showDialog(() => <PopTransferSurePage data={data} amount={amount} />, {
         name: '/PopTransferSurePage',

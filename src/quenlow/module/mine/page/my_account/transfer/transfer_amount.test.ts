@@ -1,5 +1,5 @@
 import { TransferUserInfoData } from '../../../model/resp/transfer_user_info_resp';
-import { balanceAfter, isNoAmount, transferAmountFormatter } from './transfer_amount';
+import { balanceAfter, isNoAmount, normalizedAmount, transferAmountFormatter } from './transfer_amount';
 
 describe('the transfer amount field', () => {
   it.each([
@@ -27,6 +27,23 @@ describe('the transfer amount field', () => {
     ['12', false],
   ])('%j moves nothing: %s', (amount, none) => {
     expect(isNoAmount(amount)).toBe(none);
+  });
+});
+
+describe('the amount sent', () => {
+  it.each([
+    ['1.', '1'],
+    ['12.', '12'],
+    ['0.', '0'],
+    ['1.5', '1.5'],
+    ['1.50', '1.50'],
+    ['007.5', '7.5'],
+    ['0.05', '0.05'],
+    ['00', '0'],
+    ['1,000.', '1000'],
+    ['12345678.99', '12345678.99'],
+  ])('%j goes out as %j', (typed, sent) => {
+    expect(normalizedAmount(typed)).toBe(sent);
   });
 });
 

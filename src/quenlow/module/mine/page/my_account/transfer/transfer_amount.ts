@@ -9,6 +9,20 @@ export const transferAmountFormatter = new CommonTextInputFormatter(
   FormatType.money,
 );
 
+/**
+ * The amount as it is shown for confirmation and sent: the typed text without grouping commas, leading
+ * zeros or a point that no decimal follows ("1." is "1", "007.50" is "7.50"); the decimals stay as typed.
+ * The backend refuses a number written like "1.", which the field lets the user type on the way to "1.5".
+ */
+export function normalizedAmount(text: string): string {
+  const plain = text.replace(/,/g, '');
+  const parts = /^(\d*)(?:\.(\d*))?$/.exec(plain);
+  if (!parts) return plain;
+  const whole = parts[1].replace(/^0+(?=\d)/, '') || '0';
+  const decimals = parts[2] ?? '';
+  return decimals === '' ? whole : `${whole}.${decimals}`;
+}
+
 /** An amount that moves nothing: empty, or zero however written ("0", "0.", "0.00"). */
 export function isNoAmount(amount: string): boolean {
   return amount === '' || StringUtilOrNull.toDecimalNum(amount).isZero();
