@@ -160,10 +160,12 @@ test.describe("publishing a store's goods", () => {
       ['经典烤串套餐', '66', '两人份'],
       ['豪华烤串套餐', '128.5', '四人份'],
     ]);
-    await expect(top(page)).toContainText('productId: 9000');
-    await expect(top(page)).toContainText('isLocalLife: true');
+    // the progress of the new goods, as local-life goods
+    await expect(top(page).getByTestId('publish-progress-card')).toContainText('招牌烤串双人餐');
+    const progress = await backend.requests('/api/product/publish/schedule');
+    expect(progress.map((r) => r.query)).toEqual(['product_id=9000&notice_id']);
     // neither the wizard nor the store form is left beneath
-    await top(page).getByTestId('kit-app-bar-back').tap();
+    await top(page).getByRole('button', { name: '返回' }).tap();
     await expect(top(page)).toHaveAttribute('data-route-name', '/KitDemoPage');
   });
 
