@@ -44,7 +44,11 @@ function sizes(outDir) {
     .filter((f) => /\.(js|css)$/.test(f) && !initial.has(f))
     .map((f) => ({ f: f.slice(outDir.length + 1), size: gz(f) }))
     .sort((a, b) => b.size - a.size);
-  return { js, css, largestLater: later[0] };
+  // the map picker's own chunks (the page and the map layer with Leaflet), loaded only when it opens
+  const picker = later
+    .filter((c) => /select_location_map_page|map_view|leaflet/.test(c.f))
+    .reduce((sum, c) => sum + c.size, 0);
+  return { js, css, largestLater: later[0], picker };
 }
 
 // Consent to the agreements is stored beforehand, so the first page is the login page.
@@ -158,6 +162,7 @@ const rows = [
     '',
     '',
   ],
+  ['map picker chunks, loaded when it opens (gzip)', kb(app.picker), '', ''],
   ['empty React page JavaScript (gzip)', kb(empty.js), '', ''],
   [`login page typeable, median of ${runs} (CPU 4x)`, `${median(appTimes).toFixed(0)} ms`, '', ''],
   [`empty page typeable, median of ${runs} (CPU 4x)`, `${median(emptyTimes).toFixed(0)} ms`, '', ''],
