@@ -3,7 +3,6 @@ import { navigation } from '@platform/navigation/nav_stack';
 import { kvStore, type KvStore } from '@platform/storage/kv_store';
 import { secureStore, type SecureStore } from '@platform/storage/secure_store';
 import { BizHttpUtil, type BizHttpSession } from '@app/common/util/http_util';
-import { appLog } from '@app/common/util/app_log';
 import { sessionApi, type SessionApi } from '@app/common/api/session_api';
 import type { UserModel } from '@app/common/model/user_model';
 
@@ -123,7 +122,8 @@ export class GlobalService implements BizHttpSession {
     try {
       await this.cleanLoginData();
     } catch (e) {
-      appLog.warn('token not removed:', e);
+      // the log (and its masking) loads only for this: the start carries neither
+      void import('@app/common/util/app_log').then(({ appLog }) => appLog.warn('token not removed:', e));
       runInAction(() => {
         this.token = null;
         this.userModel = undefined;
