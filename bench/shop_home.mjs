@@ -193,7 +193,7 @@ for (let i = 0; i < runs; i++) {
 }
 
 // ---- 2. the grid through 500 goods, scrolled at each pace in a fresh page
-await control('shop', { bench: true });
+if (scrollRuns > 0) await control('shop', { bench: true });
 
 async function scrollRun(url, pace) {
   const context = await newContext([[stored, { token: await token() }]]);
@@ -312,6 +312,7 @@ for (const b of builds) {
   );
   for (const pace of paces) {
     const r = b.scroll[pace];
+    if (r.length === 0) continue; // BENCH_SCROLL_RUNS=0: the cold start only
     const longest = r.map((x) => x.longest);
     rows.push(
       [

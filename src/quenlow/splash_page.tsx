@@ -87,7 +87,8 @@ export async function startTask(routeId: number, { onBlocked }: SplashTasks): Pr
   let shell: Promise<unknown> | undefined;
   if (session.token) {
     toShell = true;
-    const refresh = session.updateUserModel();
+    // sent by the process start already, before this page was drawn
+    const refresh = session.startRefresh();
     // The shell is not part of the first page's code: with a token it loads while the refresh is on its
     // way (asked after it, so the request goes out first), and its code is at hand when the answer comes.
     // An expired login leaves it unused.

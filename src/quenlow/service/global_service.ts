@@ -45,6 +45,8 @@ export class GlobalService implements BizHttpSession {
   readonly locale: AppLocale = Object.freeze({ language: 'zh', country: 'CN' });
 
   private showLoginPage: (() => unknown) | undefined;
+  /** the start's user refresh, sent before the first render and not yet taken by the start task */
+  private sentAtStart: Promise<boolean> | undefined;
   private readonly deps: GlobalServiceDeps;
 
   constructor(deps: Partial<GlobalServiceDeps> = {}) {
@@ -95,6 +97,24 @@ export class GlobalService implements BizHttpSession {
     if (!user) return false;
     this.saveLoginData(user);
     return true;
+  }
+
+  /**
+   * Sends the start's user refresh now, as soon as the token is read, without waiting for anything drawn;
+   * the start task takes its answer (`startRefresh`).
+   */
+  sendStartRefresh(): void {
+    const sent = this.updateUserModel();
+    // its failure is the start task's to handle
+    sent.catch(() => undefined);
+    this.sentAtStart = sent;
+  }
+
+  /** The start's user refresh: the one sent before the first render, once; else one sent now. */
+  startRefresh(): Promise<boolean> {
+    const sent = this.sentAtStart ?? this.updateUserModel();
+    this.sentAtStart = undefined;
+    return sent;
   }
 
   /** Removes the stored token, then forgets token and user; "account" and the consent stay. */

@@ -180,8 +180,9 @@ async function sendWithProgress(request: HttpRequest): Promise<HttpAnswer> {
 
 /** The dev log's code, loaded with the first request in dev only: a prod build never fetches it. */
 type DevLog = typeof import('./http_util_log');
-let devLogLoad: Promise<DevLog> | undefined;
-const loadDevLog = () => (devLogLoad ??= import('./http_util_log'));
+let devLogLoad: Promise<DevLog | undefined> | undefined;
+// a log that cannot load leaves the exchange as it is
+const loadDevLog = () => (devLogLoad ??= import('./http_util_log').catch(() => undefined));
 
 /** The expiry and pause dialogs, loaded when one is to show: the start draws no dialog. */
 const loadDialogs = () => import('@kit/util/dialog_util');
@@ -290,18 +291,22 @@ export class BizHttpUtil {
       signal,
       onUploadProgress: isUpload || onSendProgress ? onUploadProgress : undefined,
     };
-    const log = BizEnvConfig.isDev ? await loadDevLog() : undefined;
+    // the request never waits for the log's code: its lines follow as soon as that is in
+    const logLoad = BizEnvConfig.isDev ? loadDevLog() : undefined;
+    void logLoad?.then((l) => l?.writeExchangeStart(request, logSecretKeys));
 
     let answer: HttpAnswer;
+    let log: DevLog | undefined;
     try {
-      log?.writeExchangeStart(request, logSecretKeys);
       // a body of form data goes with its progress: an upload, whichever call sent it
       const withProgress = isUpload || request.body instanceof FormData;
       answer = await (withProgress ? sendWithProgress(request) : sendWithFetch(request));
+      log = await logLoad;
       log?.writeExchangeEnd(request, answer, logSecretKeys);
     } catch (e) {
       removeAllToasts();
       console.debug(`${bizHttpTypeText(type)} error: ${String(e)}`);
+      log = await logLoad;
       if (log) {
         log.writeExchangeFailed(e);
         log.writeRequestBlock({ url, method, params: data, failure: e, secretKeys: logSecretKeys });
