@@ -13,6 +13,7 @@ async function start(): Promise<void> {
   // The kit's demonstration page is a development tool; production builds drop this branch and its chunk.
   if ((import.meta.env.DEV || import.meta.env.VITE_KIT_DEMO) && window.location.hash === '#kit') {
     await init();
+    document.getElementById('boot-splash')?.remove();
     const { KitDemoPage } = await import('@app/kit_demo/kit_demo_page');
     void navigation.clearAndShow(() => <KitDemoPage />, { name: '/KitDemoPage' });
     createRoot(container).render(<MyApp />);
