@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { startTransition, useEffect, useRef, useState } from 'react';
+import { MyLoadingView } from '@kit/scaffold';
 import { ScreenNormalImage } from '@kit/screen';
 import { useColorStyle } from '@kit/theme';
 import { whenIdle } from '@platform/scheduling/when_idle';
@@ -89,7 +90,7 @@ export const IndexPage = observer(function IndexPage() {
   const colors = useColorStyle();
   const [bodies] = useState(() => [
     <HostedPage key="home" name="HomePage" />,
-    <HostedPage key="mine" name="MinePage" />,
+    <HostedPage key="mine" name="MinePage" fallback={<MyLoadingView />} />,
   ]);
   useEffect(() => {
     // Opened after a login or start whose user refresh failed: try once more here.

@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { MyDrawerUtil } from '@kit/util/drawer_util';
 import { navigation } from '@platform/navigation/nav_stack';
 import type { ReverseGeoCodeResult } from '@platform/map/map_types';
 import { openPage, showPage } from '@app/routes';
@@ -54,6 +53,8 @@ export const LocalLifeJumpUtil = {
     const { PopLocalLifeSelectCategoryPage } =
       await import('../../page/publish_goods/pop_local_life_select_category_page');
     const { LocalLifeCategoryModel } = await import('../../model/resp/local_life_home_category_resp');
+    // the sheets' box is no part of the home page's code
+    const { MyDrawerUtil } = await import('@kit/util/drawer_util');
     const picked = await MyDrawerUtil.showBottomDrawer(createElement(PopLocalLifeSelectCategoryPage), {
       name: '/PopLocalLifeSelectCategoryPage',
     });
