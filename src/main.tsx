@@ -1,12 +1,12 @@
 import { createRoot } from 'react-dom/client';
-import { whenIdle } from '@platform/scheduling/when_idle';
+import { whenSettled } from '@platform/scheduling/when_idle';
 import { navigation } from '@platform/navigation/nav_stack';
 import '@kit/theme/theme.css';
 import { init, main } from '@app/main';
 import { MyApp } from '@app/my_app';
 
 // antd-mobile's imperative pop-ups (none is used at start) get their render adapter once the start is over.
-whenIdle(() => void import('./antd_render_adapter').then((m) => m.installAntdRender()));
+whenSettled(() => void import('./antd_render_adapter').then((m) => m.installAntdRender()));
 
 async function start(): Promise<void> {
   const container = document.getElementById('root')!;

@@ -7,7 +7,7 @@ import { navigation } from '@platform/navigation/nav_stack';
 import { NavigatorView } from '@platform/navigation/navigator_view';
 import type { NavigationService } from '@platform/navigation/types';
 import { OverlayHost } from '@platform/overlay/overlay_host';
-import { whenIdle } from '@platform/scheduling/when_idle';
+import { whenSettled } from '@platform/scheduling/when_idle';
 import { installScreenAdapter } from '@platform/screen/screen_adapter';
 import { messagesFor } from '@app/language/messages';
 import { GlobalService } from '@app/service/global_service';
@@ -68,7 +68,7 @@ const AiFloatIconLayer = lazy(async () => ({
  */
 function OverPages() {
   const [ready, setReady] = useState(false);
-  useEffect(() => whenIdle(() => setReady(true)), []);
+  useEffect(() => whenSettled(() => setReady(true)), []);
   if (!ready) return null;
   return (
     <Suspense fallback={null}>

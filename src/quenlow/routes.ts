@@ -1,5 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { whenIdle } from '@platform/scheduling/when_idle';
+import { whenSettled } from '@platform/scheduling/when_idle';
 import {
   loadedRoute,
   loadRoute,
@@ -110,7 +110,8 @@ export async function showPage<N extends RouteName>(name: N, ...args: OpenPageAr
  * Loads a page's code (once), and at the same time that of the tabs it hosts, so a host draws its tabs in its
  * first frame. A caller that awaits it before `openPage` has the page on the stack when `openPage` returns;
  * hosts that draw a page inside their own take the component. The tabs a host draws later load once the
- * browser is first idle after it (or when drawn, if that comes first).
+ * browser is idle after the start has settled (or when drawn, if that comes first): neither the first page's
+ * own loading nor a first tap competes with them.
  */
 export function loadPage<N extends EntryName>(name: N): Promise<ComponentType<RouteProps<N>>> {
   const route = entry(name);
@@ -118,7 +119,9 @@ export function loadPage<N extends EntryName>(name: N): Promise<ComponentType<Ro
   const loaded = Promise.all([loadRoute(route), ...tabs]);
   const later = route.later ?? [];
   if (later.length > 0) {
-    void loaded.then(() => whenIdle(() => later.forEach((tab) => void loadPage(tab).catch(() => undefined))));
+    void loaded.then(() =>
+      whenSettled(() => later.forEach((tab) => void loadPage(tab).catch(() => undefined))),
+    );
   }
   return loaded.then(([Page]) => Page as ComponentType<RouteProps<N>>);
 }

@@ -20,8 +20,8 @@ export interface PageRoute<P> {
 
 /**
  * A page that draws tab pages inside itself, by their names in the table: `hosts` are drawn in its first
- * frame and load with its own code; `later` are drawn once they are selected or the browser is idle, and
- * load when the browser is first idle after the host (or when drawn, if sooner).
+ * frame and load with its own code; `later` are drawn once they are selected or the start has settled, and
+ * load then (`whenSettled`), or when drawn, if sooner.
  */
 export interface HostRoute<
   P,

@@ -62,9 +62,9 @@ function HomeBody({ c, tabController }: { c: HomePageController; tabController: 
   useEffect(() => void c.whenLocated(), [c]);
   const [pages] = useState(() => [
     <HostedPage key="local" name="LocalLifeHomePage" />,
-    // loaded once the browser is idle after the start, or at the tap if sooner
+    // loaded once the start has settled, or at the tap if sooner
     <HostedPage key="ai" name="AiMainPage" fallback={<MyLoadingView />} />,
-    <HostedPage key="shop" name="ShopHomePage" fallback={<MyLoadingView />} />,
+    <HostedPage key="shop" name="ShopHomePage" />,
   ]);
   return (
     <div data-testid="home-page" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>

@@ -6,12 +6,13 @@ import { GlobalService } from '@app/service/global_service';
 import { IndexPage } from './index_page';
 
 const idleTasks: (() => void)[] = [];
-vi.mock('@platform/scheduling/when_idle', () => ({
-  whenIdle: (task: () => void) => {
+vi.mock('@platform/scheduling/when_idle', () => {
+  const later = (task: () => void) => {
     idleTasks.push(task);
     return () => idleTasks.splice(idleTasks.indexOf(task), 1);
-  },
-}));
+  };
+  return { whenIdle: later, whenSettled: later };
+});
 
 const mounts: string[] = [];
 function Body({ name }: { name: string }) {
