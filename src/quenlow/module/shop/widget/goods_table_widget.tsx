@@ -49,6 +49,7 @@ export const GoodsTableWidget = memo(function GoodsTableWidget({ model }: { mode
           <span className="goods-card-sales">{`销量${model.sales}`}</span>
           <img
             className="goods-card-cart"
+            data-asset={cartIcon}
             src={assetUrl(cartIcon)}
             alt=""
             width={37}
