@@ -57,7 +57,11 @@ function sizes(outDir) {
     .filter((f) => /\.(js|css)$/.test(f) && !initial.has(f))
     .map((f) => ({ f: f.slice(outDir.length + 1), size: gz(f) }))
     .sort((a, b) => b.size - a.size);
-  return { js, css, largestLater: later[0] };
+  // the map picker's own chunks (the page and the map layer with Leaflet), loaded only when it opens
+  const picker = later
+    .filter((c) => /select_location_map_page|map_view|leaflet/.test(c.f))
+    .reduce((sum, c) => sum + c.size, 0);
+  return { js, css, largestLater: later[0], picker };
 }
 
 // Consent to the agreements is stored beforehand, so the first page is the login page.
@@ -183,6 +187,7 @@ for (const b of builds) {
       b.sizes.largestLater ? `${kb(b.sizes.largestLater.size)} ${b.sizes.largestLater.f}` : '-',
       '',
     ],
+    [`${tag}map picker chunks, loaded when it opens (gzip)`, kb(b.sizes.picker), ''],
     [`${tag}login page typeable (CPU 4x)`, formatStats(b.times), ''],
     [
       `${tag}cold start ratio (login / empty), of the medians`,

@@ -19,7 +19,8 @@ test.describe('the audit centre', () => {
 
     const centre = await a.openEntry('审核中心', 'AuditCenterMainPage');
     await expect(centre.getByRole('tab')).toHaveText(['全部', '待审核', '审核通过', '审核失败']);
-    await expect(a.list(0).getByTestId('audit-card')).toHaveCount(10);
+    // the list holds ten; only those near the view are in the page
+    await expect(a.list(0)).toHaveAttribute('data-count', '10');
     const [asked] = await a.sent(centrePath);
     expect(asked.query).toBe('page=1&limit=10&audit_type=0&name=');
 
@@ -29,7 +30,6 @@ test.describe('the audit centre', () => {
     await expect(appleCard.getByTestId('audit-card-countdown')).toHaveText('剩余审核时间：01:02:05');
     await expect(appleCard.getByRole('button', { name: '前往审核' })).toBeVisible();
     await expect(a.card(3102).getByTestId('audit-card-countdown')).toHaveText('剩余审核时间：00:01:30');
-    await expect(a.card(3104)).toContainText('本地生活');
     // decided goods: their state in words and "查看详情"
     const decided = a.card(3001);
     await expect(decided.getByTestId('audit-card-message')).toHaveAttribute('data-tone', 'green');
@@ -60,10 +60,9 @@ test.describe('the audit centre', () => {
     const a = await AuditScreens.begin(page, backend, accounts.wholesaler);
     await a.openEntry('审核中心', 'AuditCenterMainPage');
     const cards = a.list(0).getByTestId('audit-card');
-    await expect(cards).toHaveCount(10);
-    const total = (await a.answer(`${centrePath}?page=1&limit=10&audit_type=0&name=`)).data.total;
+    await expect(a.list(0)).toHaveAttribute('data-count', '10');
+    const total: number = (await a.answer(`${centrePath}?page=1&limit=10&audit_type=0&name=`)).data.total;
     expect(total).toBeGreaterThan(10);
-    expect(total).toBeLessThanOrEqual(20);
 
     // the next page fails once: asked again, not skipped
     await backend.next({ path: centrePath, httpStatus: 500 });
@@ -71,17 +70,24 @@ test.describe('the audit centre', () => {
     await expect
       .poll(async () => (await a.sent(centrePath)).filter((r) => r.query.startsWith('page=2&')).length)
       .toBe(1);
-    await expect(cards).toHaveCount(10);
-    await a.pullUp(cards.first());
-    await expect(cards).toHaveCount(total);
-    const pages = (await a.sent(centrePath)).map((r) => r.query.split('&')[0]);
-    expect(pages.filter((p) => p === 'page=2')).toHaveLength(2);
-    expect(pages).not.toContain('page=3');
+    await expect(a.list(0)).toHaveAttribute('data-count', '10');
+    for (let shown = 10; shown < total; shown += 10) {
+      await a.pullUp(cards.first());
+      await expect(a.list(0)).toHaveAttribute('data-count', String(Math.min(shown + 10, total)));
+    }
     await a.pullUp(cards.first());
     await expect(a.toast('没有更多数据')).toBeVisible();
+    const pages = (await a.sent(centrePath)).map((r) => r.query.split('&')[0]);
+    const lastPage = Math.ceil(total / 10);
+    expect(pages.filter((p) => p === 'page=2')).toHaveLength(2);
+    // every later page once, and the empty one after the last that told the end
+    for (let n = 3; n <= lastPage + 1; n++) expect(pages.filter((p) => p === `page=${n}`)).toHaveLength(1);
 
     await a.tab('待审核').tap();
     await expect(a.list(1).getByTestId('audit-card').first()).toBeVisible();
+    await expect(
+      a.list(1).getByTestId('audit-card').filter({ hasText: '城东手工面馆招牌套餐' }),
+    ).toContainText('本地生活');
     const before = (await a.sent(centrePath)).length;
     await a.search('苹果');
     await expect

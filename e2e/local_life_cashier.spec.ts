@@ -28,7 +28,7 @@ async function cashierFor(page: Page, code: string) {
 const dialog = (page: Page) => page.locator('[data-route-name="/PopPayPwdWidget"]');
 
 async function typePassword(page: Page, digits: string) {
-  await dialog(page).getByTestId('pay-pwd-pin').locator('.adm-passcode-input').tap();
+  await dialog(page).getByTestId('pay-pwd-pin').tap();
   await page.keyboard.type(digits);
 }
 

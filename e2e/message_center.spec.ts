@@ -126,6 +126,9 @@ test.describe('the message centre', () => {
     await expect(topRoute(page).getByText('发布详情', { exact: true })).toBeVisible();
     const [asked] = await backend.requests('/api/user/audit/detail2');
     expect(asked.query).toBe('product_id=3003&notice_id=1006');
+    // 3003 is decided: the addressee reads it, without "通过" or "拒绝"
+    await expect(topRoute(page).getByTestId('audit-goods-info')).toContainText('社区烘焙体验课');
+    await expect(topRoute(page).getByTestId('audit-decision')).toHaveCount(0);
   });
 
   test('order notices ask for the order once with the notice, then open its detail with its status', async ({

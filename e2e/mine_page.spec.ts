@@ -153,7 +153,7 @@ test.describe('the "我的账户" gate', () => {
     await expect(dialog).toBeVisible();
     await expect(dialog.getByText('确认', { exact: true })).toBeVisible();
     const typePin = async (pin: string) => {
-      const input = dialog.getByTestId('pay-pwd-pin').locator('.adm-passcode-input');
+      const input = dialog.getByTestId('pay-pwd-pin');
       await input.tap();
       for (let i = 0; i < 6; i++) await page.keyboard.press('Backspace');
       await page.keyboard.type(pin);

@@ -19,7 +19,7 @@ async function list(p: OrderPages, tab?: string) {
 }
 
 async function typePin(p: OrderPages, digits: string): Promise<void> {
-  await p.route('PopPayPwdWidget').getByTestId('pay-pwd-pin').locator('.adm-passcode-input').tap();
+  await p.route('PopPayPwdWidget').getByTestId('pay-pwd-pin').tap();
   await p.page.keyboard.type(digits);
 }
 

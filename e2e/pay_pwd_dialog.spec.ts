@@ -33,12 +33,12 @@ class PayPwdDialog {
   }
 
   get maskedCells(): Locator {
-    return this.route.locator('.adm-passcode-input-cell-dot');
+    return this.route.getByTestId('pay-pwd-pin').locator('[data-filled]');
   }
 
   /** Taps the PIN row (it never takes the focus by itself) and types on the keyboard. */
   async typePin(digits: string): Promise<void> {
-    await this.route.getByTestId('pay-pwd-pin').locator('.adm-passcode-input').tap();
+    await this.route.getByTestId('pay-pwd-pin').tap();
     await this.demo.page.keyboard.type(digits);
   }
 
@@ -69,7 +69,7 @@ test.describe('the pay-password dialog', () => {
     // the sixth digit closes the keyboard and confirms nothing
     await dialog.typePin('6');
     await expect(dialog.maskedCells).toHaveCount(6);
-    await expect(dialog.route.locator('.adm-passcode-input-native-input')).not.toBeFocused();
+    await expect(dialog.route.getByLabel('积分支付密码')).not.toBeFocused();
     await expect(result(demo)).toHaveText('确认次数：0；密码：-；验证码：-');
 
     await dialog.confirmButton().tap();

@@ -193,7 +193,7 @@ test.describe('the order confirmation', () => {
 
 /** Types the PIN in the pay dialog. */
 async function typePin(p: Purchase, digits: string): Promise<void> {
-  await p.route('PopPayPwdWidget').getByTestId('pay-pwd-pin').locator('.adm-passcode-input').tap();
+  await p.route('PopPayPwdWidget').getByTestId('pay-pwd-pin').tap();
   await p.page.keyboard.type(digits);
 }
 

@@ -28,11 +28,13 @@ test.describe('the buyer order list', () => {
     await expect(cards.nth(3).getByRole('button', { name: '确认收货' })).toBeVisible();
     await expect(cards.nth(2).getByRole('button', { name: '评价' })).toBeVisible();
     await expect(cards.nth(1).getByRole('button', { name: '联系客服' })).toBeVisible();
-    // cancelled: no divider, no buttons; completed: a divider, no buttons
+    // cancelled: no divider, no buttons; completed: a divider, no buttons (beside the order's own control)
+    const actions = (card: number) => cards.nth(card).getByRole('button', { name: /^(?!订单 )/ });
     await expect(cards.nth(7).getByTestId('user-order-divider')).toHaveCount(0);
-    await expect(cards.nth(7).getByRole('button')).toHaveCount(0);
+    await expect(actions(7)).toHaveCount(0);
     await expect(cards.nth(0).getByTestId('user-order-divider')).toHaveCount(1);
-    await expect(cards.nth(0).getByRole('button')).toHaveCount(0);
+    await expect(actions(0)).toHaveCount(0);
+    await expect(cards.nth(0).getByRole('button', { name: /^订单 / })).toHaveCount(1);
     // order 11 has no goods: its price and quantity read 0
     await expect(cards.nth(1)).toContainText('×0');
 

@@ -106,18 +106,18 @@ test.describe('settings', () => {
     const settings = await openSettings(page, backend);
     const logout = settings.getByRole('button', { name: '退出登录' });
     await logout.tap();
-    await page.getByText('取消', { exact: true }).tap();
+    await topRoute(page).getByText('取消', { exact: true }).tap();
     await expect(settings).toHaveAttribute('data-route-name', '/SettingPage');
     expect(await backend.requests('/api/user/logout')).toHaveLength(0);
 
     await backend.next({ path: '/api/user/logout', code: 400, msg: '退出失败了' });
     await logout.tap();
-    await page.getByText('确认', { exact: true }).tap();
+    await topRoute(page).getByText('确认', { exact: true }).tap();
     await expect(toast(page, '退出失败了')).toBeVisible();
     await expect(topRoute(page)).toHaveAttribute('data-route-name', '/SettingPage');
 
     await logout.tap();
-    await page.getByText('确认', { exact: true }).dblclick();
+    await topRoute(page).getByText('确认', { exact: true }).dblclick();
     await expect(toast(page, '退出登录成功')).toBeVisible();
     await expect(topRoute(page)).toHaveAttribute('data-route-name', '/LoginPage');
     expect(await backend.requests('/api/user/logout')).toHaveLength(2);

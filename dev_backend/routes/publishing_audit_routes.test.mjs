@@ -9,8 +9,11 @@ const accounts = {
   station: ['13800000004', 'station1234'],
 };
 
+/** The backend's clock stands still, so the times left read as seeded. */
+const now = () => Date.UTC(2026, 5, 1, 8, 0, 0);
+
 async function backendWith(/** @type {(keyof typeof accounts)[]} */ ...who) {
-  const b = testBackend();
+  const b = testBackend({ now });
   /** @type {Record<string, string>} */
   const tokens = {};
   for (const w of who) tokens[w] = await b.login(...accounts[w]);

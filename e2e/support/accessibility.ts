@@ -51,6 +51,9 @@ export async function expectAccessible(page: Page, { scope = topRoute }: Accessi
     .include(scope)
     // A web page inside the app is the backend's, not ours.
     .exclude(`${scope} iframe`)
+    // Only what fails is read back: the passes of a long page cost time for nothing (set before the rules,
+    // which it would replace).
+    .options({ resultTypes: ['violations'] })
     // The palette's colours are the design's (see the report of this check in docs/architecture.md).
     .disableRules(['color-contrast'])
     .analyze();

@@ -79,7 +79,7 @@ export class WalletScreen {
   async pay(pin: string, code?: string): Promise<void> {
     const dialog = this.route('/PopPayPwdWidget');
     await expect(dialog).toHaveAttribute('data-route-state', 'top');
-    await dialog.getByTestId('pay-pwd-pin').locator('.adm-passcode-input').tap();
+    await dialog.getByTestId('pay-pwd-pin').tap();
     await this.page.keyboard.type(pin);
     if (code !== undefined) await dialog.getByPlaceholder('请输入验证码').fill(code);
   }

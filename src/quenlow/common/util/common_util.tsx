@@ -34,8 +34,26 @@ function PopProtocolDialog() {
   const text = useTextStyle();
   // The dialog closes itself, and only while it is the top route (a second tap does nothing).
   const close = (agreed: boolean) => navigation.closeIfOnTop(route.id, agreed);
+  // Links inside the sentence: kept on one line, and padded up and down so a finger meets 44 px of them;
+  // the negative margin takes the padding back, so the lines stay where they are, and the link lies above
+  // the lines around it where the padding reaches over them.
   const link = (label: string, open: () => void) => (
-    <span role="link" tabIndex={0} style={{ color: linkColor }} onClick={open}>
+    <span
+      role="link"
+      tabIndex={0}
+      style={{
+        color: linkColor,
+        display: 'inline-block',
+        position: 'relative',
+        padding: '11px 0',
+        margin: '-11px 0',
+        cursor: 'pointer',
+      }}
+      onClick={open}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') open();
+      }}
+    >
       {label}
     </span>
   );

@@ -7,6 +7,7 @@ import { NavigatorView } from '@platform/navigation/navigator_view';
 import { UserModel } from '@app/common/model/user_model';
 import { GlobalService } from '@app/service/global_service';
 import { PayPwdUtil } from './pay_pwd_util';
+import { loadPage } from '@app/routes';
 
 const setUser = (isTradedPwd?: number) =>
   runInAction(() => {
@@ -14,7 +15,11 @@ const setUser = (isTradedPwd?: number) =>
       isTradedPwd === undefined ? undefined : Object.assign(new UserModel(), { isTradedPwd });
   });
 
-beforeAll(() => MyThemeManage.init());
+beforeAll(async () => {
+  MyThemeManage.init();
+  // the settings page's code, loaded once here rather than inside a test's wait
+  await loadPage('SettingPayPwdPage');
+}, 30_000);
 
 describe('PayPwdUtil.ensurePayPwdSet', () => {
   beforeEach(() => {

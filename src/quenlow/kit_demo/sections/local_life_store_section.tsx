@@ -32,9 +32,9 @@ export function LocalLifeStoreDemoSection() {
       <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
         <div style={{ flex: 1 }} data-testid="local-life-audit-id">
           <ScreenSettingTextField
-            label="商品编号"
+            label="发布详情的商品ID"
             keyboardType="number"
-            decoration={{ hintText: '商品编号' }}
+            decoration={{ hintText: '发布详情的商品ID' }}
             onChanged={setGoodsId}
             minLines={1}
             maxLines={1}

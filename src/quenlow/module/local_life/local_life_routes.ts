@@ -43,6 +43,18 @@ export const localLifeRoutes = {
   LocalLifeStoreInfoPage: pageRoute(
     async () => (await import('./page/publish_goods/local_life_store_info_page')).LocalLifeStoreInfoPage,
   ),
+  SelectLocationMapPage: pageRoute(
+    async () => (await import('./page/publish_goods/select_location_map_page')).SelectLocationMapPage,
+  ),
+  PopLocalLifeSelectCategoryPage: sheetRoute(
+    async () =>
+      (await import('./page/publish_goods/pop_local_life_select_category_page'))
+        .PopLocalLifeSelectCategoryPage,
+  ),
+  LocalLifePublishGoodsPage: pageRoute(
+    async () =>
+      (await import('./page/publish_goods/local_life_publish_goods_page')).LocalLifePublishGoodsPage,
+  ),
   PopLocalLifeManagePage: dialogRoute(
     async () => (await import('./page/local_life_manage/pop_local_life_manage_page')).PopLocalLifeManagePage,
   ),

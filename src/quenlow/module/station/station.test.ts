@@ -1,3 +1,4 @@
+import * as routes from '@app/routes';
 import { mineApi } from '@app/module/mine/api/mine_api';
 import { RuRuviAuditCenterTableReq } from '@app/module/mine/model/req/ru_ruvi_audit_center_table_req';
 import { endText, startText, stationRangeFailure } from './common/station_filter';
@@ -121,6 +122,22 @@ describe('the station list controllers', () => {
     const sent = audit.mock.calls.map(([q]) => (q as RuRuviAuditCenterTableReq).toJson());
     expect(sent.every((q) => q.page === 1 && q.limit === null)).toBe(true);
   });
+
+  it.each([
+    [1, 'AuditCenterGoodsDetailPage', { productId: 5 }, true, 1],
+    [0, 'LocalLifeAuditGoodsDetailPage', { goodsId: 5 }, undefined, 0],
+    [2, 'LocalLifeAuditGoodsDetailPage', { goodsId: 5 }, false, 1],
+  ])(
+    'owner_type %s opens %s; a result %s reloads the list',
+    async (ownerType, page, props, result, reloads) => {
+      const open = vi.spyOn(routes, 'openPage').mockResolvedValue(result);
+      const c = new RuRuviAuditCenterTablePageController();
+      const reload = vi.spyOn(c.list, 'queryChanged').mockResolvedValue();
+      await c.openDetail(item({ product_id: 5, owner_type: ownerType }));
+      expect(open.mock.calls).toEqual([[page, props]]);
+      expect(reload).toHaveBeenCalledTimes(reloads);
+    },
+  );
 
   it('asks for no list when the statistics fail', async () => {
     vi.spyOn(mineApi, 'ruRuviCreditLimitStatisticsReq').mockRejectedValue(new Error('down'));

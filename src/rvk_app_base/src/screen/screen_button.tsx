@@ -3,7 +3,7 @@ import { sp } from '@platform/screen/screen_adapter';
 import { MyFontStyle } from '../style/font_style';
 import { useColorStyle, useTextStyle } from '../theme/my_theme_provider';
 import { InkResponse } from './ink_response';
-import { touchPadding } from './touch_target';
+import { touchPadding, touchTargetClass } from './touch_target';
 import { EdgeInsets } from './screen_edge_insets';
 import { ScreenInkWellContainer } from './screen_ink_well_container';
 
@@ -81,6 +81,8 @@ function ButtonBox({
     margin,
   } = options;
   const tap = enable ? onTap : undefined;
+  // a button drawn lower or narrower than a finger is still touched as one
+  const className = tap ? touchTargetClass : undefined;
   const content = (
     <>
       {label}
@@ -99,6 +101,7 @@ function ButtonBox({
         margin={margin}
         padding={padding}
         onTap={tap}
+        className={className}
       />
     );
   }
@@ -115,6 +118,7 @@ function ButtonBox({
       height={height}
       backgroundColor={backgroundColor}
       onTap={tap}
+      className={className}
     />
   );
 }
@@ -179,6 +183,7 @@ const OutlineText = (p: ScreenOutlineButtonTextProps) => {
       borderColor={p.borderColor ?? colors.borderColor}
       borderWidth={2}
       onTap={p.onTap}
+      className={p.onTap ? touchTargetClass : undefined}
     />
   );
 };

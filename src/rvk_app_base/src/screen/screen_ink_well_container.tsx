@@ -137,6 +137,7 @@ interface LinearGradientProps {
   padding?: EdgeInsets;
   width?: number;
   style?: CSSProperties;
+  className?: string;
 }
 const LinearGradientBox = ({ colors, ...rest }: LinearGradientProps) => (
   <ScreenInkWellContainerView {...rest} gradient={linearGradient(colors, 'horizontal')} />

@@ -28,7 +28,7 @@ function open(isNeedCode: boolean, options: PayPwdDialogOptions = {}) {
   return { result: () => settled };
 }
 
-const pin = () => document.querySelector<HTMLInputElement>('.adm-passcode-input-native-input')!;
+const pin = () => screen.getByLabelText<HTMLInputElement>('积分支付密码');
 const typePin = (text: string) => fireEvent.change(pin(), { target: { value: text } });
 const typeCode = (text: string) =>
   fireEvent.change(screen.getByPlaceholderText('请输入验证码'), { target: { value: text } });
@@ -86,7 +86,7 @@ describe('PopPayPwdWidget', () => {
     expect(pin().value).toBe('123');
     typePin('12345678');
     expect(pin().value).toBe('123456');
-    expect(document.querySelectorAll('.adm-passcode-input-cell-dot')).toHaveLength(6);
+    expect(document.querySelectorAll('[data-testid="pay-pwd-pin"] [data-filled]')).toHaveLength(6);
     expect(screen.queryByText('1')).toBeNull();
   });
 

@@ -1,6 +1,5 @@
-import PasscodeInput, { type PasscodeInputRef } from 'antd-mobile/es/components/passcode-input';
 import { observer } from 'mobx-react-lite';
-import { useRef, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { sp, w } from '@platform/screen/screen_adapter';
 import { MyBizState } from '@kit/scaffold';
 import {
@@ -33,10 +32,14 @@ export { PopPayPwdWidgetController, type PopPayPwdWidgetProps } from './pop_pay_
 
 const nonDigits = /\D/g;
 
-/** Six cells on the page colour; digits are masked as soon as they are typed. */
+/**
+ * Six cells on the page colour; digits are masked as soon as they are typed. One control only: a password
+ * field, transparent, lies over the drawn cells and takes the taps, the keys and the name, so nothing speaks
+ * or shows the digits; the cells are drawing.
+ */
 const PinRow = observer(function PinRow({ c }: { c: PopPayPwdWidgetController }) {
   const colors = useColorStyle();
-  const ref = useRef<PasscodeInputRef>(null);
+  const [focused, setFocused] = useState(false);
   const vars = {
     '--pin-cell-width': w(72),
     '--pin-cell-height': w(88),
@@ -47,18 +50,38 @@ const PinRow = observer(function PinRow({ c }: { c: PopPayPwdWidgetController })
     '--pin-font-size': sp(46),
     '--pin-caret': colors.primaryColor,
   } as CSSProperties;
+  const typed = c.password.length;
   return (
-    <div data-testid="pay-pwd-pin" style={{ alignSelf: 'center', ...vars }}>
-      <PasscodeInput
-        ref={ref}
-        className="pop-pay-pwd-pin"
-        length={payPwdLength}
-        seperated
+    <div data-testid="pay-pwd-pin" className="pay-pwd-pin" style={{ alignSelf: 'center', ...vars }}>
+      <div className="pay-pwd-pin-cells" aria-hidden="true">
+        {Array.from({ length: payPwdLength }, (_, i) => (
+          <div
+            key={i}
+            className="pay-pwd-pin-cell"
+            data-filled={i < typed ? 'true' : undefined}
+            data-caret={
+              focused && i === Math.min(typed, payPwdLength - 1) && typed < payPwdLength ? 'true' : undefined
+            }
+          />
+        ))}
+      </div>
+      <input
+        className="pay-pwd-pin-input"
+        type="password"
         inputMode="numeric"
+        pattern="[0-9]*"
+        maxLength={payPwdLength}
+        autoComplete="off"
+        aria-label="积分支付密码"
         value={c.password}
-        onChange={(text) => c.setPassword(text.replace(nonDigits, '').slice(0, payPwdLength))}
-        // the sixth digit closes the keyboard; only the button confirms
-        onFill={() => ref.current?.blur()}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onChange={(e) => {
+          const text = e.target.value.replace(nonDigits, '').slice(0, payPwdLength);
+          c.setPassword(text);
+          // the sixth digit closes the keyboard; only the button confirms
+          if (text.length === payPwdLength) e.target.blur();
+        }}
       />
     </div>
   );

@@ -2,34 +2,15 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { measureAfterLayout } from '@platform/screen/measure_after_layout';
 import { px } from '@platform/screen/screen_adapter';
 import type { GoodsTableModel } from '../model/resp/good_table_resp';
+import { visibleRows, type RowRange } from '@app/common/widget/visible_rows';
 import { GoodsTableWidget } from './goods_table_widget';
 import './goods_table_card.css';
+
+export { visibleRows } from '@app/common/widget/visible_rows';
 
 const columns = 2;
 const gap = 24;
 const aspectRatio = 0.73;
-/** rows kept in the page beyond the visible ones, in screen heights above and below */
-const overscanScreens = 1;
-
-interface RowRange {
-  first: number;
-  last: number;
-}
-
-/** The rows of a grid that lie within the scroll area's view, with a screen's height to spare each way. */
-export function visibleRows(
-  gridTop: number,
-  viewHeight: number,
-  rowStride: number,
-  rowCount: number,
-): RowRange {
-  if (rowCount === 0 || rowStride <= 0) return { first: 0, last: -1 };
-  const from = -gridTop - viewHeight * overscanScreens;
-  const to = -gridTop + viewHeight * (1 + overscanScreens);
-  const first = Math.max(0, Math.floor(from / rowStride));
-  const last = Math.min(rowCount - 1, Math.ceil(to / rowStride));
-  return first > last ? { first: 0, last: -1 } : { first, last };
-}
 
 /**
  * Two columns of goods cards, 24 apart, in list order. Only the rows near the view are in the page; the

@@ -1,11 +1,13 @@
-import type { ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
+import { measureAfterLayout } from '@platform/screen/measure_after_layout';
 import { h, w } from '@platform/screen/screen_adapter';
 import { MyNoDataWidget } from '@kit/scaffold';
-import { ScreenDivider, ScreenSpacer, ScreenText } from '@kit/screen';
+import { ScreenDivider, ScreenText } from '@kit/screen';
 import { LightColorStyle } from '@kit/style/color_style';
 import { LeftTitleRightValueWidget } from '@app/common/widget/left_title_right_value_widget';
 import type { BizPagedListController } from '@app/common/widget/refresh/biz_paged_list_controller';
+import { visibleRows, type RowRange } from '@app/common/widget/visible_rows';
 import { MyBizRefresh } from '@app/common/widget/refresh/my_biz_refresh';
 import type { RuRuviAuditCenterTableModel } from '@app/module/station/model/resp/ru_ruvi_audit_center_table_resp';
 import { StationItemTopRow } from './station_item_top_row';
@@ -35,7 +37,7 @@ export function StationCard({
       <StationItemTopRow model={model} onTap={onTap} />
       <ScreenDivider height={2} />
       <div style={{ padding: `${h(24)} ${w(24)}`, display: 'flex', flexDirection: 'column', gap: h(20) }}>
-        <ScreenText.title text={model.name} maxLines={2} />
+        <ScreenText.title text={model.name} />
         {rows.map((r) => (
           <div key={r.title} data-row={r.title}>
             <LeftTitleRightValueWidget title={r.title} value={r.value} valueColor={r.color} />
@@ -43,6 +45,73 @@ export function StationCard({
         ))}
       </div>
     </article>
+  );
+}
+
+/** One row of the list; a scroll that moves the window draws only the rows that come in. */
+const StationRow = memo(function StationRow({
+  item,
+  card,
+}: {
+  item: RuRuviAuditCenterTableModel;
+  card: (item: RuRuviAuditCenterTableModel) => ReactNode;
+}) {
+  return (
+    <div data-station-row="" style={{ paddingTop: h(24), contain: 'layout paint style' }}>
+      {card(item)}
+    </div>
+  );
+});
+
+/**
+ * The cards one under the other, 24 apart. Only the rows near the view are in the page; the others are held
+ * by their height (every card is one height: its texts keep to one line), so an answer of a thousand items
+ * costs what a screenful does.
+ */
+function StationCardList({
+  items,
+  card,
+}: {
+  items: readonly RuRuviAuditCenterTableModel[];
+  card: (item: RuRuviAuditCenterTableModel) => ReactNode;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [range, setRange] = useState<RowRange>({ first: 0, last: 9 });
+  const [stride, setStride] = useState(0);
+
+  useLayoutEffect(() => {
+    const list = ref.current;
+    const scroller = list?.closest<HTMLElement>('[data-testid="kit-easy-refresh-scroll"]');
+    if (!list || !scroller) return;
+    const measure = () => {
+      const row = list.querySelector<HTMLElement>('[data-station-row]');
+      if (!row) return;
+      const rowStride = row.getBoundingClientRect().height;
+      const top = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+      const next = visibleRows(top, scroller.clientHeight, rowStride, items.length);
+      setStride((s) => (Math.abs(s - rowStride) < 0.5 ? s : rowStride));
+      setRange((r) => (r.first === next.first && r.last === next.last ? r : next));
+    };
+    // the rows it adds or drops lie out of sight: they may wait for React's next render
+    const stop = measureAfterLayout([scroller, list], measure, { beforePaint: false });
+    scroller.addEventListener('scroll', measure, { passive: true });
+    return () => {
+      scroller.removeEventListener('scroll', measure);
+      stop();
+    };
+  }, [items.length]);
+
+  const windowed = stride > 0;
+  const first = windowed ? Math.min(range.first, items.length - 1) : 0;
+  const last = windowed ? Math.min(range.last, items.length - 1) : Math.min(9, items.length - 1);
+  return (
+    <div ref={ref} data-testid="station-cards" data-count={items.length} style={{ padding: `0 ${w(24)}` }}>
+      <div aria-hidden style={{ height: windowed ? first * stride : 0 }} />
+      {items.slice(first, last + 1).map((item, i) => (
+        <StationRow key={`${item.product_id}-${first + i}`} item={item} card={card} />
+      ))}
+      <div aria-hidden style={{ height: windowed ? Math.max(0, items.length - 1 - last) * stride : 0 }} />
+    </div>
   );
 }
 
@@ -74,14 +143,7 @@ export const StationListView = observer(function StationListView<A>({
         <div data-testid="station-list" style={{ paddingBottom: h(24) }}>
           {header}
           {items.length > 0 ? (
-            <div style={{ padding: `0 ${w(24)}` }}>
-              {items.map((item, i) => (
-                <div key={`${item.product_id}-${i}`}>
-                  <ScreenSpacer.vSpacingStandard />
-                  {card(item)}
-                </div>
-              ))}
-            </div>
+            <StationCardList items={items} card={card} />
           ) : (
             <div
               data-testid="station-no-data"

@@ -13,8 +13,8 @@ import { LightColorStyle } from '../../style/color_style';
 import { useColorStyle, useTextStyle } from '../../theme/my_theme_provider';
 
 /** The tallest the message grows before it scrolls: a good part of the screen, never all of it. */
-/** The buttons' height in design pixels: a finger's 44 CSS px on a phone's width. */
-const buttonHeight = 88;
+/** The buttons' height in design pixels; their touch area reaches a finger's 44 CSS px (touchTargetClass). */
+const buttonHeight = 80;
 const messageMaxHeight = `min(${w(640)}, 50vh)`;
 
 export interface PopDialogWidgetProps {

@@ -63,9 +63,10 @@ interface Drag {
 
 /** The place on the wheel (a row's position, counted past the ends of a looping wheel) drawn at a point. */
 function slotAt(root: Element, x: number, y: number): number | undefined {
-  const row = document
-    .elementsFromPoint(x, y)
-    .find((e) => root.contains(e) && e instanceof HTMLElement && e.dataset.wheelSlot !== undefined);
+  // (a document without layout, as in unit tests, has no hit-testing: no row is under the finger)
+  const row = (document.elementsFromPoint?.(x, y) ?? []).find(
+    (e) => root.contains(e) && e instanceof HTMLElement && e.dataset.wheelSlot !== undefined,
+  );
   const slot = row instanceof HTMLElement ? Number(row.dataset.wheelSlot) : NaN;
   return Number.isInteger(slot) ? slot : undefined;
 }

@@ -56,10 +56,13 @@ function BarControl({
   onTap,
   width,
   height,
+  front,
   children,
 }: {
   id: string;
   label: string;
+  /** above the controls beside it too (the small clear icon next to the wide "搜索") */
+  front?: boolean;
   onTap: () => void;
   /** the drawn size, as CSS lengths */
   width: string;
@@ -84,6 +87,9 @@ function BarControl({
       }}
       style={{
         flex: 'none',
+        // above the field beside it and a row right under the bar, which its padding reaches over
+        position: 'relative',
+        zIndex: front ? 2 : 1,
         cursor: 'pointer',
         padding: `${v} ${hz}`,
         margin: `calc(-1 * ${v}) calc(-1 * ${hz})`,
@@ -207,7 +213,7 @@ export function MySearchBar({
             style={fieldStyle}
           />
           {text.length > 0 ? (
-            <BarControl id="search-bar-clear" label="清除" onTap={clear} width={w(30)} height={w(30)}>
+            <BarControl id="search-bar-clear" label="清除" onTap={clear} width={w(30)} height={w(30)} front>
               <ScreenSvgImage path={KitImages.searchClean} width={30} height={30} />
             </BarControl>
           ) : null}

@@ -99,6 +99,8 @@ export function AuditCenterTableWidget(props: AuditCenterTableWidgetProps) {
       data-testid="audit-card"
       data-product-id={item.product_id}
       style={{
+        // what changes inside (a countdown) lays out and paints only the card
+        contain: 'layout paint',
         background: LightColorStyle.white,
         borderRadius: w(24),
         padding: w(24),

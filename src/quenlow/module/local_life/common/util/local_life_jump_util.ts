@@ -1,5 +1,3 @@
-import { createElement } from 'react';
-import { navigation } from '@platform/navigation/nav_stack';
 import type { ReverseGeoCodeResult } from '@platform/map/map_types';
 import { openPage, showPage } from '@app/routes';
 
@@ -42,32 +40,19 @@ export const LocalLifeJumpUtil = {
   async openSelectLocationMap(
     onLocationSelected: (result: ReverseGeoCodeResult, name: string) => void,
   ): Promise<void> {
-    const { SelectLocationMapPage } = await import('../../page/publish_goods/select_location_map_page');
-    void navigation.push(() => createElement(SelectLocationMapPage, { onLocationSelected }), {
-      name: '/SelectLocationMapPage',
-    });
+    await showPage('SelectLocationMapPage', { onLocationSelected });
   },
 
   /** The store's category sheet; settles with the category chosen, or undefined. */
   async chooseStoreCategory() {
-    const { PopLocalLifeSelectCategoryPage } =
-      await import('../../page/publish_goods/pop_local_life_select_category_page');
     const { LocalLifeCategoryModel } = await import('../../model/resp/local_life_home_category_resp');
-    // the sheets' box is no part of the home page's code
-    const { MyDrawerUtil } = await import('@kit/util/drawer_util');
-    const picked = await MyDrawerUtil.showBottomDrawer(createElement(PopLocalLifeSelectCategoryPage), {
-      name: '/PopLocalLifeSelectCategoryPage',
-    });
+    const picked = await openPage('PopLocalLifeSelectCategoryPage');
     return picked instanceof LocalLifeCategoryModel ? picked : undefined;
   },
 
   /** The first step of publishing goods, above the store form. */
   async openPublishGoods(): Promise<void> {
-    const { LocalLifePublishGoodsPage } =
-      await import('../../page/publish_goods/local_life_publish_goods_page');
-    void navigation.push(() => createElement(LocalLifePublishGoodsPage), {
-      name: '/LocalLifePublishGoodsPage',
-    });
+    await showPage('LocalLifePublishGoodsPage');
   },
 
   /** The goods search in its local-life mode. */

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StringUtil } from '@kit/extension';
 import { MyBizState } from '@kit/scaffold';
-import { ScreenNormalImage, ScreenSettingItem, ScreenText } from '@kit/screen';
+import { ScreenEdgeInsets, ScreenNormalImage, ScreenSettingItem, ScreenText } from '@kit/screen';
 import { argb } from '@kit/style/color_style';
 import { MyFontStyle } from '@kit/style/font_style';
 import { useColorStyle } from '@kit/theme';
@@ -41,6 +41,7 @@ function Card({ children, testId }: { children: ReactNode; testId?: string }) {
   );
 }
 
+const gridPadding = ScreenEdgeInsets.symmetric({ horizontal: 24 });
 const one = (url: string) => (url === '' ? [] : [url]);
 
 const AuditBody = observer(function AuditBody({ c }: { c: LocalLifeAuditGoodsDetailPageController }) {
@@ -98,16 +99,20 @@ const AuditBody = observer(function AuditBody({ c }: { c: LocalLifeAuditGoodsDet
         </Card>
         <DetailTitleWidget title="资料图片" />
         <Card testId="audit-store-pictures">
-          <ScreenImageVideoView title="商家形象头像" urls={one(firm?.logo ?? '')} />
-          <ScreenImageVideoView title="营业执照" urls={one(firm?.business_license ?? '')} />
-          <ScreenImageVideoView title="其他信息" urls={firm?.certificate_arr ?? []} />
+          <ScreenImageVideoView padding={gridPadding} title="商家形象头像" urls={one(firm?.logo ?? '')} />
+          <ScreenImageVideoView
+            padding={gridPadding}
+            title="营业执照"
+            urls={one(firm?.business_license ?? '')}
+          />
+          <ScreenImageVideoView padding={gridPadding} title="其他信息" urls={firm?.certificate_arr ?? []} />
         </Card>
         <DetailTitleWidget title="商品信息" />
         <Card testId="audit-goods-info">
           <ScreenSettingItem.view title="商品名称" content={product?.name ?? ''} needDivider={false} />
           <ScreenSettingItem.view title="人均消费" content={points} needDivider={false} />
-          <ScreenImageVideoView title="商品主图" urls={one(product?.image ?? '')} />
-          <ScreenImageVideoView title="商品组图" urls={product?.images_arr ?? []} />
+          <ScreenImageVideoView padding={gridPadding} title="商品主图" urls={one(product?.image ?? '')} />
+          <ScreenImageVideoView padding={gridPadding} title="商品组图" urls={product?.images_arr ?? []} />
         </Card>
         <DetailTitleWidget title="套餐信息" />
         {(d.productSpec ?? []).map((spec, i) => (
@@ -118,7 +123,7 @@ const AuditBody = observer(function AuditBody({ c }: { c: LocalLifeAuditGoodsDet
           <div style={{ padding: `0 ${w(24)} ${h(12)}` }}>
             <ScreenText.content text={`备注：${product?.remark ?? ''}`} />
           </div>
-          <ScreenImageVideoView urls={product?.files_arr ?? []} />
+          <ScreenImageVideoView padding={gridPadding} urls={product?.files_arr ?? []} />
         </Card>
       </div>
     </div>

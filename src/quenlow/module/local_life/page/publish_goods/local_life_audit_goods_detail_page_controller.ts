@@ -4,6 +4,7 @@ import { MyDialogUtil } from '@kit/util/dialog_util';
 import { navigation } from '@platform/navigation/nav_stack';
 import { BizActionUtil } from '@app/common/util/action_util';
 import { SingleFlight } from '@app/common/util/single_flight';
+import { refreshAuditCentreIfOpen } from '@app/module/audit/common/util/audit_centre_refresh';
 import type { VoteResultModel } from '@app/module/audit/model/vote_result_model';
 import { mineApi } from '@app/module/mine/api/mine_api';
 import { loadPage, openPage } from '@app/routes';
@@ -54,7 +55,7 @@ export class LocalLifeAuditGoodsDetailPageController extends MyBizController<Loc
       api: deps.api ?? localLifeApi,
       decide: deps.decide ?? ((goodsId, status) => mineApi.goodsAuditReq(goodsId, status)),
       showVote: deps.showVote ?? showVoteDialog,
-      refreshAuditCentre: deps.refreshAuditCentre ?? (() => {}),
+      refreshAuditCentre: deps.refreshAuditCentre ?? refreshAuditCentreIfOpen,
     };
     makeObservable(this, { detail: observable.ref });
   }

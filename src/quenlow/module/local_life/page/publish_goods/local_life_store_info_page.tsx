@@ -118,7 +118,7 @@ const PictureGroup = observer(function PictureGroup({ c }: { c: LocalLifeStoreIn
           onChange={(done, urls) => c.onLogoChanged(done, urls)}
         />
       </div>
-      <div style={{ padding: `${h(24)} 0 0` }} data-testid="store-licence">
+      <div style={{ padding: `${h(24)} ${w(24)} 0` }} data-testid="store-licence">
         <ScreenImageVideoView title="营业执照" urls={m.business_license === '' ? [] : [m.business_license]} />
       </div>
       <div style={{ padding: `${h(24)} 0` }} data-testid="store-other-grid">

@@ -6,7 +6,7 @@ import { ErrorCode } from '@kit/code/error_code';
 import { BizActionUtil } from '@app/common/util/action_util';
 import { PayPwdUtil } from '@app/common/util/pay_pwd_util';
 import { mineApi } from '@app/module/mine/api/mine_api';
-import { loadPage } from '@app/routes';
+import { loadPage, routeTable, type RouteName } from '@app/routes';
 import { GlobalService } from '@app/service/global_service';
 import { FunctionModel } from '@app/module/mine/model/function_model';
 import { MineFunctionUtil } from './mine_function_util';
@@ -37,8 +37,12 @@ async function tap(title: string, isStore?: boolean) {
   };
 }
 
-// the shell loads with its tabs: loaded once here, so a tap's wait measures the dispatcher, not the import
-beforeAll(() => loadPage('IndexPage'), 30_000);
+// Every page the entries open is loaded once here (the shell with its tabs too), so a tap's wait measures the
+// dispatcher, never a first import on a loaded machine.
+beforeAll(async () => {
+  const names = Object.keys(routeTable).filter((name) => routeTable[name as RouteName].kind !== 'tab');
+  await Promise.all(names.map((name) => loadPage(name as RouteName)));
+}, 60_000);
 
 beforeEach(() => {
   navigation.clearAndShow(() => null, { name: '/IndexPage' });

@@ -1,5 +1,4 @@
 import { MyToastUtil } from '@kit/util/toast_util';
-import { navigation } from '@platform/navigation/nav_stack';
 import { BizActionUtil } from '@app/common/util/action_util';
 import { PayPwdUtil } from '@app/common/util/pay_pwd_util';
 import { SingleFlight } from '@app/common/util/single_flight';
@@ -32,9 +31,9 @@ const userType = () => GlobalService.instance.userModel?.type;
 /** The account entry: the pay password must be set, then typed and accepted by the backend. */
 async function accountGate(): Promise<void> {
   if (!PayPwdUtil.ensurePayPwdSet()) return;
-  const [{ mineApi }, { MyAccountMainPage }] = await Promise.all([
+  const [{ mineApi }] = await Promise.all([
     import('@app/module/mine/api/mine_api'),
-    import('@app/module/mine/page/my_account/my_account_main_page'),
+    loadPage('MyAccountMainPage'),
   ]);
   const entry = await PayPwdUtil.showPayPwdDialog(false, {
     isNotPay: true,
@@ -47,9 +46,7 @@ async function accountGate(): Promise<void> {
   });
   if (!entry) return;
   // The password travels as a prop only: never in the route's name, arguments or history.
-  void navigation.push(() => <MyAccountMainPage tradedPwd={entry.password} />, {
-    name: '/MyAccountMainPage',
-  });
+  void openPage('MyAccountMainPage', { tradedPwd: entry.password });
 }
 
 /** The scan road of the home page: the scan page, then the store code's cashier. */

@@ -1,3 +1,4 @@
+import type { KeyboardEvent } from 'react';
 import { h, w } from '@platform/screen/screen_adapter';
 import {
   ScreenContainer,
@@ -58,15 +59,16 @@ export function UserOrderWidget({ model, onTap }: { model: UserOrderTableModel; 
   const goods = model.order_product;
   const buttons = orderButtons(model.order_status);
   const points = (t: string | undefined) => StringUtilOrNull.numberShowFormat(t);
+  const key = (e: KeyboardEvent) => {
+    if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      onTap();
+    }
+  };
+  // A finger opens the detail anywhere outside the buttons; for a screen reader and the keyboard the
+  // order's own part is the control, beside its buttons, never around them.
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={`订单 ${goods?.name ?? ''}`}
-      data-testid="user-order-card"
-      onClick={onTap}
-      style={{ cursor: 'pointer' }}
-    >
+    <div data-testid="user-order-card" onClick={onTap} style={{ cursor: 'pointer' }}>
       <ScreenContainer.round
         radius={24}
         backgroundColor={colors.white}
@@ -74,37 +76,39 @@ export function UserOrderWidget({ model, onTap }: { model: UserOrderTableModel; 
         padding={ScreenEdgeInsets.all(24)}
         style={{ display: 'block' }}
       >
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <ScreenText.subTitle text={goods?.biz_user?.nick_name ?? ''} style={{ width: 'auto' }} />
-          <ScreenRightArrow size={28} />
-          <div style={{ flex: '1 1 auto' }} />
-          <div data-testid="user-order-status">
-            <ScreenText.content
-              text={orderStatusText(model.order_status)}
-              color={blue}
-              style={{ width: 'auto' }}
-            />
+        <div role="button" tabIndex={0} aria-label={`订单 ${goods?.name ?? ''}`} onKeyDown={key}>
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <ScreenText.subTitle text={goods?.biz_user?.nick_name ?? ''} style={{ width: 'auto' }} />
+            <ScreenRightArrow size={28} />
+            <div style={{ flex: '1 1 auto' }} />
+            <div data-testid="user-order-status">
+              <ScreenText.content
+                text={orderStatusText(model.order_status)}
+                color={blue}
+                style={{ width: 'auto' }}
+              />
+            </div>
           </div>
-        </div>
-        <ScreenSpacer.vSpacingSmall />
-        <div style={{ display: 'flex', gap: w(20) }}>
-          <ScreenNetImage.square url={goods?.image ?? ''} size={144} radius={24} />
-          <div style={{ flex: '1 1 0px', minWidth: 0 }}>
-            <ScreenText.title text={goods?.name ?? ''} />
-            <ScreenSpacer.custom height={8} />
-            <ScreenText.subContent text={goods?.option_value ?? ''} />
-            <ScreenSpacer.custom height={8} />
-            <span
-              data-testid="user-order-pay-points"
-              style={{ ...textStyle.content({ color: blue }), whiteSpace: 'nowrap' }}
-            >
-              付款价:{points(model.total_pay_points)}积分
-            </span>
-          </div>
-          <div style={{ flex: 'none', textAlign: 'right' }}>
-            <ScreenText.title text={`${points(goods?.points)}积分`} textAlign="right" />
-            <ScreenSpacer.custom height={8} />
-            <ScreenText.subContent text={`×${goods?.qty ?? 0}`} textAlign="right" />
+          <ScreenSpacer.vSpacingSmall />
+          <div style={{ display: 'flex', gap: w(20) }}>
+            <ScreenNetImage.square url={goods?.image ?? ''} size={144} radius={24} />
+            <div style={{ flex: '1 1 0px', minWidth: 0 }}>
+              <ScreenText.title text={goods?.name ?? ''} />
+              <ScreenSpacer.custom height={8} />
+              <ScreenText.subContent text={goods?.option_value ?? ''} />
+              <ScreenSpacer.custom height={8} />
+              <span
+                data-testid="user-order-pay-points"
+                style={{ ...textStyle.content({ color: blue }), whiteSpace: 'nowrap' }}
+              >
+                付款价:{points(model.total_pay_points)}积分
+              </span>
+            </div>
+            <div style={{ flex: 'none', textAlign: 'right' }}>
+              <ScreenText.title text={`${points(goods?.points)}积分`} textAlign="right" />
+              <ScreenSpacer.custom height={8} />
+              <ScreenText.subContent text={`×${goods?.qty ?? 0}`} textAlign="right" />
+            </div>
           </div>
         </div>
         {model.order_status === 5 ? null : (
