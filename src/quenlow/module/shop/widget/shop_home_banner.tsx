@@ -32,7 +32,15 @@ export function ShopHomeBanner({ banners }: { banners: readonly ShopHomeBannerMo
     >
       {banners.length === 0 ? null : (
         <>
-          <div className="shop-banner-track" data-testid="shop-home-banner-track" onScroll={onScroll}>
+          {/* the keyboard can scroll it too: it takes the focus */}
+          <div
+            className="shop-banner-track"
+            data-testid="shop-home-banner-track"
+            role="region"
+            aria-label="轮播图"
+            tabIndex={0}
+            onScroll={onScroll}
+          >
             {banners.map((b, i) => (
               <div key={i} className="shop-banner-item">
                 <ScreenNetImage
