@@ -95,3 +95,38 @@ export async function startBenchApp(outDir) {
     },
   };
 }
+
+/** The spread of a sample: its median, quartiles and extremes. */
+export function stats(xs) {
+  const s = [...xs].sort((a, b) => a - b);
+  const at = (q) => s[Math.min(s.length - 1, Math.max(0, Math.round(q * (s.length - 1))))];
+  return { n: s.length, median: median(s), p25: at(0.25), p75: at(0.75), min: s[0], max: s.at(-1) };
+}
+
+/** "812 ms (IQR 780–850, 740–910, n 15)", or with another unit and precision. */
+export function formatStats(xs, { unit = ' ms', digits = 0 } = {}) {
+  const { n, median: m, p25, p75, min, max } = stats(xs);
+  const f = (x) => x.toFixed(digits);
+  return `${f(m)}${unit} (IQR ${f(p25)}–${f(p75)}, range ${f(min)}–${f(max)}, n ${n})`;
+}
+
+/**
+ * The builds a benchmark measures, from its command line:
+ *   --out DIR           build the app into DIR and stop (to compare it later with another build);
+ *   --builds A,B,...    measure these prebuilt folders side by side, alternating with the empty page;
+ *   (neither)           build into `defaultOut` and measure that.
+ */
+export function benchBuilds(argv, defaultOut) {
+  const opt = (name) => {
+    const i = argv.indexOf(name);
+    return i >= 0 ? argv[i + 1] : undefined;
+  };
+  const out = opt('--out');
+  if (out) return { buildOnly: true, dirs: [resolve(out)] };
+  const list = opt('--builds');
+  if (list) return { buildOnly: false, prebuilt: true, dirs: list.split(',').map((d) => resolve(d)) };
+  return { buildOnly: false, prebuilt: false, dirs: [defaultOut] };
+}
+
+/** A short name for a build folder in the printed tables. */
+export const buildLabel = (dir) => dir.split('/').filter(Boolean).at(-1);

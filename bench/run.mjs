@@ -1,23 +1,36 @@
 // Builds the production client and an empty React page the same way, then prints:
 //  - gzip sizes of what the first page needs and of the largest chunk loaded later;
-//  - cold start to the first typeable field with the CPU slowed 4x, median of several runs, as a ratio
-//    to the empty page.
+//  - cold start to the first typeable field with the CPU slowed 4x, median and spread of several runs, as a
+//    ratio to the empty page.
+//   node bench/run.mjs                      build and measure (BENCH_RUNS=9 by default)
+//   node bench/run.mjs --out DIR            only build into DIR
+//   node bench/run.mjs --builds A,B         measure prebuilt folders side by side, alternating
 import { build } from 'vite';
 import { chromium } from '@playwright/test';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join, extname } from 'node:path';
-import { buildEmptyPage, findChromium, median, root, serve } from './bench_util.mjs';
+import {
+  benchBuilds,
+  buildEmptyPage,
+  buildLabel,
+  findChromium,
+  formatStats,
+  median,
+  root,
+  serve,
+} from './bench_util.mjs';
 import { waitForReady } from './ready_signal.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 const appOut = join(root, 'bench/dist-app');
 const emptyOut = join(root, 'bench/dist-empty');
 
-async function buildAll() {
+const plan = benchBuilds(process.argv.slice(2), appOut);
+
+async function buildApp(outDir) {
   process.env.VITE_PROD_API_HOST ??= '127.0.0.1:8787';
-  await build({ root, logLevel: 'warn', build: { outDir: appOut, emptyOutDir: true } });
-  await buildEmptyPage(emptyOut);
+  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 }
 
 const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
@@ -110,65 +123,81 @@ async function coldStart(browser, url) {
   return { t, needed, pictureBytes };
 }
 
-await buildAll();
-const app = sizes(appOut);
-const empty = sizes(emptyOut);
-const [appServer, emptyServer] = await Promise.all([serve(appOut), serve(emptyOut)]);
+if (!plan.prebuilt) await buildApp(plan.dirs[0]);
+if (plan.buildOnly) process.exit(0);
+await buildEmptyPage(emptyOut);
+
+const servers = await Promise.all([emptyOut, ...plan.dirs].map((d) => serve(d)));
+const urlOf = (server) => `http://127.0.0.1:${server.address().port}/`;
+const emptyUrl = urlOf(servers[0]);
+const builds = plan.dirs.map((dir, i) => ({
+  dir,
+  label: buildLabel(dir),
+  url: urlOf(servers[i + 1]),
+  sizes: sizes(dir),
+  times: [],
+  ratios: [],
+  needed: new Set(),
+  pictureBytes: 0,
+}));
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
 });
-const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
-const emptyUrl = `http://127.0.0.1:${emptyServer.address().port}/`;
-const appTimes = [];
 const emptyTimes = [];
 await coldStart(browser, emptyUrl); // warm the browser process itself once
-const neededByApp = new Set();
-let pictureBytes = 0;
 for (let i = 0; i < runs; i++) {
-  // alternate so drift in the machine's load hits both sides alike
-  emptyTimes.push((await coldStart(browser, emptyUrl)).t);
-  const app = await coldStart(browser, appUrl);
-  appTimes.push(app.t);
-  app.needed.forEach((f) => neededByApp.add(f));
-  pictureBytes = Math.max(pictureBytes, app.pictureBytes);
+  // alternate so drift in the machine's load hits every side alike; the builds take turns going first
+  const empty = (await coldStart(browser, emptyUrl)).t;
+  emptyTimes.push(empty);
+  for (let k = 0; k < builds.length; k++) {
+    const b = builds[(i + k) % builds.length];
+    const run = await coldStart(browser, b.url);
+    b.times.push(run.t);
+    b.ratios.push(run.t / empty);
+    run.needed.forEach((f) => b.needed.add(f));
+    b.pictureBytes = Math.max(b.pictureBytes, run.pictureBytes);
+  }
 }
-let neededJs = 0;
-for (const f of neededByApp) if (f.endsWith('.js')) neededJs += gz(join(appOut, f));
 await browser.close();
-appServer.close();
-emptyServer.close();
+servers.forEach((s) => s.close());
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-const ratio = median(appTimes) / median(emptyTimes);
+const empty = sizes(emptyOut);
 const rows = [
-  [
-    'first page JavaScript, loaded by index.html (gzip)',
-    kb(app.js),
-    'budget 150 KB',
-    app.js <= 150 * 1024 ? 'ok' : 'OVER',
-  ],
-  ['first page CSS (gzip)', kb(app.css), '', ''],
-  [
-    'JavaScript fetched before the login field was typeable (gzip)',
-    kb(neededJs),
-    'budget 150 KB',
-    neededJs <= 150 * 1024 ? 'ok' : 'OVER',
-  ],
-  ['pictures fetched before the login field was typeable', kb(pictureBytes), '', ''],
-  [
-    'largest later chunk (gzip)',
-    app.largestLater ? `${kb(app.largestLater.size)} ${app.largestLater.f}` : '-',
-    '',
-    '',
-  ],
-  ['map picker chunks, loaded when it opens (gzip)', kb(app.picker), '', ''],
-  ['empty React page JavaScript (gzip)', kb(empty.js), '', ''],
-  [`login page typeable, median of ${runs} (CPU 4x)`, `${median(appTimes).toFixed(0)} ms`, '', ''],
-  [`empty page typeable, median of ${runs} (CPU 4x)`, `${median(emptyTimes).toFixed(0)} ms`, '', ''],
-  ['cold start ratio (login / empty)', `${ratio.toFixed(2)} x`, 'budget 1.5 x', ratio <= 1.5 ? 'ok' : 'OVER'],
+  ['empty React page JavaScript (gzip)', kb(empty.js), ''],
+  [`empty page typeable (CPU 4x)`, formatStats(emptyTimes), ''],
 ];
+for (const b of builds) {
+  let neededJs = 0;
+  for (const f of b.needed) if (f.endsWith('.js')) neededJs += gz(join(b.dir, f));
+  const ratio = median(b.times) / median(emptyTimes);
+  const tag = builds.length > 1 ? `[${b.label}] ` : '';
+  rows.push(
+    [
+      `${tag}first page JavaScript, loaded by index.html (gzip)`,
+      kb(b.sizes.js),
+      b.sizes.js <= 120 * 1024 ? 'ok (budget 120 KB)' : 'OVER (budget 120 KB)',
+    ],
+    [`${tag}first page CSS (gzip)`, kb(b.sizes.css), ''],
+    [`${tag}JavaScript fetched before the login field was typeable (gzip)`, kb(neededJs), ''],
+    [`${tag}pictures fetched before the login field was typeable`, kb(b.pictureBytes), ''],
+    [
+      `${tag}largest later chunk (gzip)`,
+      b.sizes.largestLater ? `${kb(b.sizes.largestLater.size)} ${b.sizes.largestLater.f}` : '-',
+      '',
+    ],
+    [`${tag}map picker chunks, loaded when it opens (gzip)`, kb(b.sizes.picker), ''],
+    [`${tag}login page typeable (CPU 4x)`, formatStats(b.times), ''],
+    [
+      `${tag}cold start ratio (login / empty), of the medians`,
+      `${ratio.toFixed(2)} x`,
+      ratio <= 1.4 ? 'ok (budget 1.4 x)' : 'OVER (budget 1.4 x)',
+    ],
+    [`${tag}ratio per alternating pair`, formatStats(b.ratios, { unit: ' x', digits: 2 }), ''],
+  );
+}
 const width = rows.reduce((m, r) => Math.max(m, r[0].length), 0);
 console.log(
-  '\n' + rows.map((r) => `${r[0].padEnd(width)}  ${r[1].padEnd(34)} ${r[2].padEnd(14)} ${r[3]}`).join('\n'),
+  `\n${runs} runs\n` + rows.map((r) => `${r[0].padEnd(width)}  ${r[1].padEnd(58)} ${r[2]}`).join('\n'),
 );

@@ -87,6 +87,22 @@ test.describe('the store side of local life', () => {
     await picker.getByTestId('map-confirm').tap();
     await expect(form.getByTestId('store-address')).toHaveText('北京市北京市朝阳区西单文化广场');
 
+    // the door number's title keeps the spaces it is spread with
+    const spread = await form.getByText('门 牌 号', { exact: true }).evaluate((el: HTMLElement) => {
+      const width = () => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return range.getBoundingClientRect().width;
+      };
+      const shown = width();
+      const drawn = el.style.whiteSpace;
+      el.style.whiteSpace = 'normal';
+      const collapsed = width();
+      el.style.whiteSpace = drawn;
+      return shown - collapsed;
+    });
+    expect(spread).toBeGreaterThan(4);
+
     // the door number is required
     const door = form.getByRole('textbox', { name: '门  牌  号' });
     await door.fill('');

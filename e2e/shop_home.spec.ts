@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures/backend';
+import { swipe } from './support/kit_demo';
 import { ShopHome, shopRequests, toast } from './support/shop';
 
 const CATEGORY = '/api/category';
@@ -60,7 +61,7 @@ test.describe('the mall tab', () => {
     await expect(home.cards).toHaveCount(10);
     await backend.next({ path: GOODS, code: 400, msg: '加载失败了' });
     await home.list.pullUp();
-    await expect(toast(p, '加载失败了').first()).toBeVisible();
+    await expect(toast(p, '加载失败了')).toHaveCount(1);
     await home.list.idle();
     await expect(home.cards).toHaveCount(10);
     // pull again, as a user would, once the failure's toasts have gone
@@ -120,5 +121,44 @@ test.describe('the mall tab', () => {
     await expect(home.tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
     await expect(home.cards).toHaveCount(3);
     expect(await home.list.scroller.evaluate((el) => el.scrollTop)).toBe(200);
+  });
+
+  test('the banners turn a picture a swipe, stop at the last, never turn by themselves, and keep the top tab', async ({
+    page: p,
+    backend,
+  }) => {
+    const home = await ShopHome.open(p, backend);
+    const banner = home.root.getByTestId('shop-home-banner');
+    await expect(banner).toHaveAttribute('data-count', '3');
+    const current = () => banner.locator('.shop-banner-dot[data-current="true"]');
+    const dots = banner.locator('.shop-banner-dot');
+    const track = banner.getByTestId('shop-home-banner-track');
+    const b = (await banner.boundingBox())!;
+    const y = b.y + b.height / 2;
+    const swipeLeft = () => swipe(p, { x: b.x + b.width - 20, y }, { x: b.x + 20, y });
+    await expect(dots.nth(0)).toHaveAttribute('data-current', 'true');
+    // a swipe back on the first picture stays the carousel's: the top tabs do not turn to the assistant
+    await swipe(p, { x: b.x + b.width / 2, y }, { x: b.x + b.width - 20, y });
+    await expect(dots.nth(0)).toHaveAttribute('data-current', 'true');
+    for (const at of [1, 2, 2]) {
+      await swipeLeft();
+      await expect(dots.nth(at)).toHaveAttribute('data-current', 'true');
+      // one picture a swipe, resting on its left edge
+      await expect
+        .poll(() =>
+          track.evaluate((el) =>
+            Math.abs(el.scrollLeft - Math.round(el.scrollLeft / el.clientWidth) * el.clientWidth),
+          ),
+        )
+        .toBeLessThan(2);
+    }
+    await expect(current()).toHaveCount(1);
+    await expect(p.getByTestId('home-top-tabs').getByRole('tab', { name: '商城' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    // no autoplay: the last picture stays
+    await p.waitForTimeout(3500);
+    await expect(dots.nth(2)).toHaveAttribute('data-current', 'true');
   });
 });

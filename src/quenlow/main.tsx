@@ -1,10 +1,12 @@
 import { createRoot } from 'react-dom/client';
+import { navigation } from '@platform/navigation/nav_stack';
 import { makeStatusBarTransparent } from '@platform/status_bar/status_bar';
 import { appScope, controllerContainer } from '@platform/container/controller_container';
 import { BizEnvConfig } from '@app/common/config/biz_env_config';
 import { MyApp } from '@app/my_app';
 import { openPage } from '@app/routes';
 import { GlobalService } from '@app/service/global_service';
+import { readConsent, SplashPage } from '@app/splash_page';
 
 /**
  * The asynchronous part of the start: the environment (before any request, page or address exists), the
@@ -29,11 +31,19 @@ async function lockPortrait(): Promise<void> {
 }
 
 /**
- * The process start: init, then the root `MyApp` into the container. The portrait lock is asked beside it:
- * its answer takes a round trip to the browser, and nothing drawn depends on it.
+ * The process start: init, then the root `MyApp` into the container. With the consent and a login stored, the
+ * user refresh leaves first, as soon as the token is read: its answer is on its way while the first page is
+ * drawn (the start task takes it; the shell still shows only after it). The splash is on the stack before,
+ * so whatever the answer brings (the expired-login dialog) lands above it. The portrait lock is asked beside
+ * it: its answer takes a round trip to the browser, and nothing drawn depends on it.
  */
 export async function main(container: HTMLElement): Promise<void> {
-  await init();
+  const [, consented] = await Promise.all([init(), readConsent()]);
+  if (navigation.routes.length === 0) {
+    void navigation.clearAndShow(() => <SplashPage />, { name: '/SplashPage' });
+  }
+  const session = GlobalService.instance;
+  if (consented && session.token) session.sendStartRefresh();
   void lockPortrait();
   void makeStatusBarTransparent();
   createRoot(container).render(<MyApp />);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { setAppAssetResolver } from '@kit/screen';
 import { MyThemeManage, MyThemeProvider } from '@kit/theme';
 import { setTranslationTable } from '@kit/util/translate';
@@ -7,9 +7,9 @@ import { navigation } from '@platform/navigation/nav_stack';
 import { NavigatorView } from '@platform/navigation/navigator_view';
 import type { NavigationService } from '@platform/navigation/types';
 import { OverlayHost } from '@platform/overlay/overlay_host';
+import { whenSettled } from '@platform/scheduling/when_idle';
 import { installScreenAdapter } from '@platform/screen/screen_adapter';
 import { messagesFor } from '@app/language/messages';
-import { AiFloatIconLayer } from '@app/module/ai/widget/ai_float_icon_layer';
 import { GlobalService } from '@app/service/global_service';
 import { SplashPage } from '@app/splash_page';
 
@@ -58,6 +58,25 @@ function installApp(): ReturnType<typeof MyThemeManage.init> {
   return MyThemeManage.init();
 }
 
+const AiFloatIconLayer = lazy(async () => ({
+  default: (await import('@app/module/ai/widget/ai_float_icon_layer')).AiFloatIconLayer,
+}));
+
+/**
+ * The assistant's floating icon shows only over a page above a shell whose assistant tab has loaded, never
+ * on the first page: its code loads once the start is over.
+ */
+function OverPages() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => whenSettled(() => setReady(true)), []);
+  if (!ready) return null;
+  return (
+    <Suspense fallback={null}>
+      <AiFloatIconLayer />
+    </Suspense>
+  );
+}
+
 /**
  * The root: proportional sizing (750 x 1624, or 1024 x 1366 beyond 600 px), the theme, the translation table
  * of the session's locale, the navigation stack starting at the splash (iOS-style slides; a page's
@@ -68,7 +87,7 @@ export function MyApp() {
   return (
     <MyThemeProvider theme={theme}>
       <div id="app-root" style={{ position: 'fixed', inset: 0 }}>
-        <NavigatorView overPages={<AiFloatIconLayer />} />
+        <NavigatorView overPages={<OverPages />} />
         <OverlayHost />
       </div>
     </MyThemeProvider>

@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { whenSettled } from '@platform/scheduling/when_idle';
 import {
   loadedRoute,
   loadRoute,
@@ -62,7 +63,9 @@ export type RouteProps<N extends EntryName> = Table[N] extends PageRoute<infer P
 
 // A host names its tabs by their names in the table: each must be a tab entry.
 type HostedName = {
-  [N in EntryName]: Table[N] extends { hosts: readonly (infer H)[] } ? H : never;
+  [N in EntryName]: Table[N] extends { hosts: readonly (infer H)[]; later: readonly (infer L)[] }
+    ? H | L
+    : never;
 }[EntryName];
 const hostsAreTabs: [HostedName] extends [TabRouteName] ? true : never = true;
 void hostsAreTabs;
@@ -73,7 +76,8 @@ export type OpenPageArgs<N extends RouteName> =
     ? [props?: RouteProps<N>, options?: OpenPageOptions]
     : [props: RouteProps<N>, options?: OpenPageOptions];
 
-const entry = (name: EntryName) => routeTable[name] as PageRoute<object> & { hosts?: readonly EntryName[] };
+const entry = (name: EntryName) =>
+  routeTable[name] as PageRoute<object> & { hosts?: readonly EntryName[]; later?: readonly EntryName[] };
 
 /** Whether a page's code and that of every tab it hosts have loaded. */
 function isLoaded(name: EntryName): boolean {
@@ -105,19 +109,34 @@ export async function showPage<N extends RouteName>(name: N, ...args: OpenPageAr
 /**
  * Loads a page's code (once), and at the same time that of the tabs it hosts, so a host draws its tabs in its
  * first frame. A caller that awaits it before `openPage` has the page on the stack when `openPage` returns;
- * hosts that draw a page inside their own take the component.
+ * hosts that draw a page inside their own take the component. The tabs a host draws later load once the
+ * browser is idle after the start has settled (or when drawn, if that comes first): neither the first page's
+ * own loading nor a first tap competes with them.
  */
 export function loadPage<N extends EntryName>(name: N): Promise<ComponentType<RouteProps<N>>> {
   const route = entry(name);
   const tabs = (route.hosts ?? []).map((tab) => loadPage(tab));
-  return Promise.all([loadRoute(route), ...tabs]).then(([Page]) => Page as ComponentType<RouteProps<N>>);
+  const loaded = Promise.all([loadRoute(route), ...tabs]);
+  const later = route.later ?? [];
+  if (later.length > 0) {
+    void loaded.then(() =>
+      whenSettled(() => later.forEach((tab) => void loadPage(tab).catch(() => undefined))),
+    );
+  }
+  return loaded.then(([Page]) => Page as ComponentType<RouteProps<N>>);
 }
 
 /**
  * Draws a tab entry inside its host: at once when its code has loaded (its host's `loadPage` loads it), else
- * once it has.
+ * `fallback` until it has.
  */
-export function HostedPage({ name }: { name: TabRouteName }): ReactNode {
+export function HostedPage({
+  name,
+  fallback = null,
+}: {
+  name: TabRouteName;
+  fallback?: ReactNode;
+}): ReactNode {
   const [Page, setPage] = useState(() => loadedRoute(entry(name)));
   useEffect(() => {
     if (Page) return;
@@ -125,5 +144,5 @@ export function HostedPage({ name }: { name: TabRouteName }): ReactNode {
     void loadPage(name).then((loaded) => live && setPage(() => loaded));
     return () => void (live = false);
   }, [Page, name]);
-  return Page ? createElement(Page) : null;
+  return Page ? createElement(Page) : fallback;
 }

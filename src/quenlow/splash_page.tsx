@@ -2,7 +2,7 @@ import { BizCodeError } from '@app/common/util/http_util';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { when } from 'mobx';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { assetUrl, ScreenText } from '@kit/screen';
 import { locationSdkPrivacy, mapSdkPrivacy } from '@platform/location/sdk_privacy';
 import { navigation } from '@platform/navigation/nav_stack';
@@ -87,7 +87,8 @@ export async function startTask(routeId: number, { onBlocked }: SplashTasks): Pr
   let shell: Promise<unknown> | undefined;
   if (session.token) {
     toShell = true;
-    const refresh = session.updateUserModel();
+    // sent by the process start already, before this page was drawn
+    const refresh = session.startRefresh();
     // The shell is not part of the first page's code: with a token it loads while the refresh is on its
     // way (asked after it, so the request goes out first), and its code is at hand when the answer comes.
     // An expired login leaves it unused.
@@ -112,10 +113,16 @@ export async function startTask(routeId: number, { onBlocked }: SplashTasks): Pr
 
 const started = new Set<number>();
 
+/** The splash picture index.html draws before any script runs. */
+const bootSplashId = 'boot-splash';
+
 /** The first page of every process: one full-screen picture while the start runs. */
 export function SplashPage() {
   const route = useRoute();
   const [blocked, setBlocked] = useState(false);
+  // index.html's picture lies beneath until this one is drawn: meanwhile this page lets it through
+  const [bootShown, setBootShown] = useState(() => document.getElementById(bootSplashId) !== null);
+  const picture = useRef<HTMLImageElement>(null);
   // Started before the splash is painted: with the login data at hand the first page follows without a
   // frame of waiting.
   useLayoutEffect(() => {
@@ -124,12 +131,38 @@ export function SplashPage() {
     void startTask(route.id, { onBlocked: () => setBlocked(true) });
     void versionTask(route.id);
   }, [route.id]);
+  useLayoutEffect(() => {
+    const boot = document.getElementById(bootSplashId);
+    const img = picture.current;
+    if (!boot || !img) return;
+    const takeOver = () => {
+      boot.remove();
+      setBootShown(false);
+    };
+    // drawn in this frame when its picture is in already (index.html fetched it); else once it is
+    if (img.complete) takeOver();
+    img.addEventListener('load', takeOver);
+    img.addEventListener('error', takeOver);
+    return () => {
+      img.removeEventListener('load', takeOver);
+      img.removeEventListener('error', takeOver);
+      // the start may leave before the picture came: index.html's goes with this page
+      boot.remove();
+    };
+  }, []);
   return (
     <div
       data-testid="splash-page"
-      style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', background: '#fff' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        background: bootShown ? 'transparent' : '#fff',
+      }}
     >
       <img
+        ref={picture}
         src={assetUrl(splashImages['412w'])}
         srcSet={Object.entries(splashImages)
           .map(([size, path]) => `${assetUrl(path)} ${size}`)

@@ -1,6 +1,6 @@
 import { when } from 'mobx';
 import { navigation } from '@platform/navigation/nav_stack';
-import { mineApi } from '@app/module/mine/api/mine_api';
+import { versionApi } from '@app/common/api/version_api';
 
 /** Settles once the route has left the stack. */
 function untilGone(routeId: number): Promise<void> {
@@ -25,7 +25,7 @@ export async function versionTask(routeId: number): Promise<void> {
   await afterNextPageDrawn();
   let version;
   try {
-    version = (await mineApi.versionCheckReq()).data?.version;
+    version = (await versionApi.versionCheckReq()).data?.version;
   } catch {
     return; // the HTTP layer has shown what there is to show
   }

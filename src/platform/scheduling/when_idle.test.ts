@@ -1,4 +1,4 @@
-import { idleFallbackMs, whenIdle } from './when_idle';
+import { idleFallbackMs, settleMs, whenIdle, whenSettled } from './when_idle';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -38,5 +38,30 @@ describe('whenIdle', () => {
     expect(task).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(10_000);
     expect(other).not.toHaveBeenCalled();
+  });
+});
+
+describe('whenSettled', () => {
+  it('looks for an idle moment only once the settling time has passed, and cancels at either step', () => {
+    vi.useFakeTimers();
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', (id: number) => idle.splice(id - 1, 1, () => {}));
+    const task = vi.fn();
+    whenSettled(task);
+    const early = vi.fn();
+    whenSettled(early)();
+    vi.advanceTimersByTime(settleMs - 1);
+    expect(idle).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    expect(idle).toHaveLength(1);
+    const late = vi.fn();
+    const cancelLate = whenSettled(late);
+    vi.advanceTimersByTime(settleMs);
+    cancelLate();
+    idle.forEach((run) => run());
+    expect(task).toHaveBeenCalledTimes(1);
+    expect(early).not.toHaveBeenCalled();
+    expect(late).not.toHaveBeenCalled();
   });
 });

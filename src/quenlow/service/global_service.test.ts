@@ -109,7 +109,8 @@ describe('GlobalService', () => {
     await gs.endLogin();
     expect([gs.token, gs.userModel]).toEqual([null, undefined]);
     expect(navigation.routes.map((r) => r.name)).toEqual(['/LoginPage']);
-    expect(String(warn.mock.calls[0])).toContain('keychain locked');
+    // the log loads when it is first needed
+    await vi.waitFor(() => expect(String(warn.mock.calls[0])).toContain('keychain locked'));
   });
 
   it("without a registered handler opens the route table's LoginPage", async () => {

@@ -3,7 +3,6 @@ import { navigation } from '@platform/navigation/nav_stack';
 import { kvStore, type KvStore } from '@platform/storage/kv_store';
 import { secureStore, type SecureStore } from '@platform/storage/secure_store';
 import { BizHttpUtil, type BizHttpSession } from '@app/common/util/http_util';
-import { appLog } from '@app/common/util/app_log';
 import { sessionApi, type SessionApi } from '@app/common/api/session_api';
 import type { UserModel } from '@app/common/model/user_model';
 
@@ -46,6 +45,8 @@ export class GlobalService implements BizHttpSession {
   readonly locale: AppLocale = Object.freeze({ language: 'zh', country: 'CN' });
 
   private showLoginPage: (() => unknown) | undefined;
+  /** the start's user refresh, sent before the first render and not yet taken by the start task */
+  private sentAtStart: Promise<boolean> | undefined;
   private readonly deps: GlobalServiceDeps;
 
   constructor(deps: Partial<GlobalServiceDeps> = {}) {
@@ -98,6 +99,24 @@ export class GlobalService implements BizHttpSession {
     return true;
   }
 
+  /**
+   * Sends the start's user refresh now, as soon as the token is read, without waiting for anything drawn;
+   * the start task takes its answer (`startRefresh`).
+   */
+  sendStartRefresh(): void {
+    const sent = this.updateUserModel();
+    // its failure is the start task's to handle
+    sent.catch(() => undefined);
+    this.sentAtStart = sent;
+  }
+
+  /** The start's user refresh: the one sent before the first render, once; else one sent now. */
+  startRefresh(): Promise<boolean> {
+    const sent = this.sentAtStart ?? this.updateUserModel();
+    this.sentAtStart = undefined;
+    return sent;
+  }
+
   /** Removes the stored token, then forgets token and user; "account" and the consent stay. */
   async cleanLoginData(): Promise<void> {
     await this.deps.secure.remove(this.tokenKey);
@@ -123,7 +142,8 @@ export class GlobalService implements BizHttpSession {
     try {
       await this.cleanLoginData();
     } catch (e) {
-      appLog.warn('token not removed:', e);
+      // the log (and its masking) loads only for this: the start carries neither
+      void import('@app/common/util/app_log').then(({ appLog }) => appLog.warn('token not removed:', e));
       runInAction(() => {
         this.token = null;
         this.userModel = undefined;

@@ -18,25 +18,47 @@ export interface PageRoute<P> {
   readonly height?: number;
 }
 
-/** A page that draws tab pages inside itself: their names in the table, whose code loads with its own. */
-export interface HostRoute<P, H extends readonly string[]> extends PageRoute<P> {
+/**
+ * A page that draws tab pages inside itself, by their names in the table: `hosts` are drawn in its first
+ * frame and load with its own code; `later` are drawn once they are selected or the start has settled, and
+ * load then (`whenSettled`), or when drawn, if sooner.
+ */
+export interface HostRoute<
+  P,
+  H extends readonly string[],
+  L extends readonly string[] = [],
+> extends PageRoute<P> {
   readonly hosts: H;
+  readonly later: L;
 }
 
-/** A full-screen page, loaded on first use; `hosts` names the tab pages it draws. */
-export function pageRoute<P extends object, const H extends readonly string[] = []>(
+interface HostOptions<H, L> {
+  hosts?: H;
+  later?: L;
+}
+
+/** A full-screen page, loaded on first use; `hosts` and `later` name the tab pages it draws. */
+export function pageRoute<
+  P extends object,
+  const H extends readonly string[] = [],
+  const L extends readonly string[] = [],
+>(
   load: () => Promise<ComponentType<P>>,
-  { hosts = [] as unknown as H }: { hosts?: H } = {},
-): HostRoute<P, H> {
-  return { load, kind: 'page', hosts };
+  { hosts = [] as unknown as H, later = [] as unknown as L }: HostOptions<H, L> = {},
+): HostRoute<P, H, L> {
+  return { load, kind: 'page', hosts, later };
 }
 
 /** A tab body: a page of its own module that a host page of another module draws (the shell's tabs). */
-export function tabRoute<P extends object, const H extends readonly string[] = []>(
+export function tabRoute<
+  P extends object,
+  const H extends readonly string[] = [],
+  const L extends readonly string[] = [],
+>(
   load: () => Promise<ComponentType<P>>,
-  { hosts = [] as unknown as H }: { hosts?: H } = {},
-): HostRoute<P, H> & { readonly kind: 'tab' } {
-  return { load, kind: 'tab', hosts };
+  { hosts = [] as unknown as H, later = [] as unknown as L }: HostOptions<H, L> = {},
+): HostRoute<P, H, L> & { readonly kind: 'tab' } {
+  return { load, kind: 'tab', hosts, later };
 }
 
 /** A page shown as a dialog over the current page. */

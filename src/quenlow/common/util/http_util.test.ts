@@ -1,5 +1,6 @@
 // @vitest-environment node
-// Node's own HTTP stack, so axios talks to a real server on loopback without the browser's CORS rules.
+// Node's own HTTP stack (its fetch, and axios for uploads) talks to a real server on loopback without the
+// browser's CORS rules.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { ErrorCode } from '@kit/code/error_code';
@@ -64,6 +65,8 @@ const envelope = (code: number, msg: string, data: unknown = null) => ({
 const ok = (data: unknown = null) => envelope(200, 'ok', data);
 
 beforeAll(async () => {
+  // uploads load their client (axios) at the first one: loaded here, so no test under a faked clock waits on it
+  await import('axios');
   server = createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
@@ -474,7 +477,7 @@ describe('request log', () => {
     expect(text).toContain(
       `请求地址：${base}/api/sms/check \n请求方法：GET \n请求参数：{"phone":"138","code":"***"}`,
     );
-    expect(text).toMatch(/请求结果：AxiosError: Request failed with status code 500/);
+    expect(text).toMatch(/请求结果：HttpStatusError: Request failed with status code 500/);
     // the client's own log: request line and masked headers
     const requestLine = vi
       .mocked(console.debug)
@@ -492,7 +495,7 @@ describe('request log', () => {
     await exchange();
     const text = logged();
     for (const s of [...secrets, base, '请求', '138']) expect(text).not.toContain(s);
-    expect(text).toContain('BizHttpType.post error: AxiosError: Request failed with status code 500');
+    expect(text).toContain('BizHttpType.post error: HttpStatusError: Request failed with status code 500');
   });
 });
 

@@ -1,12 +1,5 @@
-import type {
-  AxiosInstance,
-  AxiosProgressEvent,
-  AxiosRequestConfig,
-  AxiosResponse,
-  AxiosStatic,
-} from 'axios';
+import type { AxiosProgressEvent, AxiosResponse } from 'axios';
 import { ErrorCode } from '@kit/code/error_code';
-import { MyDialogUtil } from '@kit/util/dialog_util';
 import { MyToastUtil } from '@kit/util/toast_util';
 import { navigation } from '@platform/navigation/nav_stack';
 import { removeAllToasts } from '@platform/overlay/overlay_store';
@@ -15,14 +8,6 @@ import { BizEnvConfig } from '../config/biz_env_config';
 import { BizHttpType, bizHttpTypeText } from '../enum/biz_http_type';
 import { isJsonMap, JsonConvertError, type JsonMap } from '../model/parse_resp';
 import { serializeQuery } from './query_serializer';
-import { keyMaskFor, maskSecrets, maskUrl, writeRequestBlock } from './http_util_log';
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** read by the client's own dev log: keys masked in this exchange besides the usual secrets */
-    logSecretKeys?: readonly string[];
-  }
-}
 
 /**
  * Time-outs. The backend's contract is: 300 s to connect, 300 s to send, 100 s for the answer. A browser
@@ -114,6 +99,95 @@ class TimeoutError extends Error {
   }
 }
 
+/** What came back: the status, the body (decoded as JSON where it is JSON, else its text) and the headers. */
+interface HttpAnswer {
+  status: number;
+  data: unknown;
+  headers: Record<string, string>;
+}
+
+/** An answer outside 2xx: the exchange failed with it. */
+class HttpStatusError extends Error {
+  constructor(readonly answer: HttpAnswer) {
+    super(`Request failed with status code ${answer.status}`);
+    this.name = 'HttpStatusError';
+  }
+}
+
+interface HttpRequest {
+  method: string;
+  /** the address with its query */
+  url: string;
+  headers: Record<string, string>;
+  body: Readonly<Record<string, unknown>> | FormData | undefined;
+  signal: AbortSignal;
+  onUploadProgress?: (e: AxiosProgressEvent) => void;
+}
+
+/** A body as JSON where it is JSON, else its text ("" when there is none). */
+function decodeBody(text: string): unknown {
+  if (text === '') return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * Queries and JSON bodies go through the platform's fetch: nothing to load before the first request, and
+ * no work of a client library around each one. A query carries no Content-Type, as it has no body.
+ */
+async function sendWithFetch({ method, url, headers, body, signal }: HttpRequest): Promise<HttpAnswer> {
+  const hasBody = body !== undefined;
+  const sent = { ...headers };
+  if (!hasBody) delete sent['Content-Type'];
+  const response = await fetch(url, {
+    method,
+    headers: sent,
+    body: hasBody ? JSON.stringify(body) : undefined,
+    signal,
+  });
+  const data = decodeBody(await response.text());
+  const answer = { status: response.status, data, headers: Object.fromEntries(response.headers) };
+  if (response.status < 200 || response.status >= 300) throw new HttpStatusError(answer);
+  return answer;
+}
+
+/**
+ * Uploads need their send progress, which fetch does not report: they go through axios (its XHR in a
+ * browser), loaded at the first upload.
+ */
+async function sendWithProgress(request: HttpRequest): Promise<HttpAnswer> {
+  const { default: axios } = await import('axios');
+  const response: AxiosResponse = await axios.request({
+    method: request.method,
+    url: request.url,
+    headers: request.headers,
+    data: request.body,
+    signal: request.signal,
+    onUploadProgress: request.onUploadProgress,
+    responseType: 'json',
+    // every status comes back as an answer, checked below like fetch's
+    validateStatus: () => true,
+  });
+  const headers: Record<string, string> = {};
+  for (const [k, v] of Object.entries(response.headers ?? {})) if (typeof v === 'string') headers[k] = v;
+  const answer = { status: response.status, data: response.data, headers };
+  if (answer.status < 200 || answer.status >= 300) throw new HttpStatusError(answer);
+  return answer;
+}
+
+/** The dev log's code, loaded with the first request in dev only: a prod build never fetches it. */
+type DevLog = typeof import('./http_util_log');
+let devLogLoad: Promise<DevLog | undefined> | undefined;
+// a log that cannot load leaves the exchange as it is
+const loadDevLog = () => (devLogLoad ??= import('./http_util_log').catch(() => undefined));
+
+/** The expiry and pause dialogs, loaded when one is to show: the start draws no dialog. */
+const loadDialogs = () => import('@kit/util/dialog_util');
+type Dialogs = Awaited<ReturnType<typeof loadDialogs>>['MyDialogUtil'];
+
 /**
  * A business failure: a `requestError` (compared by that code like any other) that also keeps the envelope's
  * code, so a caller can tell an expired login (1001) from other refusals.
@@ -168,25 +242,10 @@ export class BizHttpUtil {
     return BizHttpUtil.instance.upload(url, form, options);
   }
 
-  /** The HTTP client, loaded at the first request: the first page is drawn without waiting for it. */
-  private clientLoad: Promise<{ axios: AxiosStatic; client: AxiosInstance }> | undefined;
-  readonly baseOptions = {
-    baseURL: '',
-    headers: { Accept: acceptJson, 'Content-Type': jsonContentType },
-    responseType: 'json' as const,
-  };
   private readonly sharedCancel = new AbortController();
   private readonly lock = new TaskLock();
 
   private constructor() {}
-
-  private loadClient(): Promise<{ axios: AxiosStatic; client: AxiosInstance }> {
-    return (this.clientLoad ??= import('axios').then(({ default: axios }) => {
-      const client = axios.create(this.baseOptions);
-      this.installDevLog(client);
-      return { axios, client };
-    }));
-  }
 
   get(url: string, { params }: BizGetOptions = {}): Promise<JsonMap> {
     return this.handleHttpType(BizHttpType.get, url, params);
@@ -223,39 +282,45 @@ export class BizHttpUtil {
       if (isUpload && e.total !== undefined && e.loaded >= e.total) startTimer(answerTimeoutMs);
     };
     const isQuery = type === BizHttpType.get || type === BizHttpType.delete;
+    const query = isQuery && data ? serializeQuery(data as Readonly<Record<string, unknown>>) : '';
+    const request: HttpRequest = {
+      method,
+      url: query ? `${url}${url.includes('?') ? '&' : '?'}${query}` : url,
+      headers,
+      body: isQuery ? undefined : (data ?? undefined),
+      signal,
+      onUploadProgress: isUpload || onSendProgress ? onUploadProgress : undefined,
+    };
+    // the request never waits for the log's code: its lines follow as soon as that is in
+    const logLoad = BizEnvConfig.isDev ? loadDevLog() : undefined;
+    void logLoad?.then((l) => l?.writeExchangeStart(request, logSecretKeys));
 
-    let response: AxiosResponse;
-    let isAxiosError: (e: unknown) => boolean = () => false;
+    let answer: HttpAnswer;
+    let log: DevLog | undefined;
     try {
-      const { axios, client } = await this.loadClient();
-      isAxiosError = axios.isAxiosError;
-      const config: AxiosRequestConfig = { method, url, headers, signal, logSecretKeys };
-      if (isQuery) {
-        config.params = data ?? undefined;
-        config.paramsSerializer = { serialize: (params) => serializeQuery(params) };
-      } else {
-        config.data = data ?? undefined;
-        if (isUpload || onSendProgress) config.onUploadProgress = onUploadProgress;
-      }
-      response = await client.request(config);
+      // a body of form data goes with its progress: an upload, whichever call sent it
+      const withProgress = isUpload || request.body instanceof FormData;
+      answer = await (withProgress ? sendWithProgress(request) : sendWithFetch(request));
+      log = await logLoad;
+      log?.writeExchangeEnd(request, answer, logSecretKeys);
     } catch (e) {
       removeAllToasts();
       console.debug(`${bizHttpTypeText(type)} error: ${String(e)}`);
-      if (BizEnvConfig.isDev) {
-        writeRequestBlock({ url, method, params: data, failure: e, secretKeys: logSecretKeys });
+      log = await logLoad;
+      if (log) {
+        log.writeExchangeFailed(e);
+        log.writeRequestBlock({ url, method, params: data, failure: e, secretKeys: logSecretKeys });
       }
-      this.handleHttpStatus(isAxiosError(e) ? (e as { response?: AxiosResponse }).response : undefined);
+      this.handleHttpStatus(e instanceof HttpStatusError ? e.answer : undefined);
       throw e;
     } finally {
       clearTimeout(timer);
       dispose();
     }
 
-    if (BizEnvConfig.isDev) {
-      writeRequestBlock({ url, method, params: data, result: response.data, secretKeys: logSecretKeys });
-    }
-    this.handleHttpStatus(response);
-    return this.handleBizStatus(response.data);
+    log?.writeRequestBlock({ url, method, params: data, result: answer.data, secretKeys: logSecretKeys });
+    this.handleHttpStatus(answer);
+    return this.handleBizStatus(answer.data);
   }
 
   private buildHeaders(isUpload: boolean): Record<string, string> {
@@ -271,7 +336,7 @@ export class BizHttpUtil {
   }
 
   /** The HTTP status of an answer (absent when none came). Throws the failure value it gives. */
-  private handleHttpStatus(response: Pick<AxiosResponse, 'status' | 'data'> | undefined): void {
+  private handleHttpStatus(response: Pick<HttpAnswer, 'status' | 'data'> | undefined): void {
     const status = response?.status;
     if (!response || !status || (status >= 200 && status < 300 && hasNoBody(response.data))) {
       removeAllToasts();
@@ -292,7 +357,7 @@ export class BizHttpUtil {
   }
 
   /** The envelope's business code. Returns the body when the code is 200; throws the failure value otherwise. */
-  private handleBizStatus(data: unknown): JsonMap {
+  private async handleBizStatus(data: unknown): Promise<JsonMap> {
     let body: JsonMap;
     if (isJsonMap(data)) {
       body = data;
@@ -316,11 +381,11 @@ export class BizHttpUtil {
       case BizRespCode.tokenError.code:
         // A blocking loading toast would sit over the dialog's button.
         removeAllToasts();
-        BizHttpUtil.showExpiryDialog(code.msg);
+        BizHttpUtil.showExpiryDialog(code.msg, (await loadDialogs()).MyDialogUtil);
         throw new BizCodeError(code.code, code.msg);
       case BizRespCode.servicePauseError.code:
         removeAllToasts();
-        BizHttpUtil.showServicePausedDialog(code.msg);
+        BizHttpUtil.showServicePausedDialog(code.msg, (await loadDialogs()).MyDialogUtil);
         throw new BizCodeError(code.code, code.msg);
       default:
         removeAllToasts();
@@ -329,7 +394,7 @@ export class BizHttpUtil {
     }
   }
 
-  private static showExpiryDialog(msg: string): void {
+  private static showExpiryDialog(msg: string, MyDialogUtil: Dialogs): void {
     if (BizHttpUtil.expiryDialogRoute !== undefined) return;
     const before = navigation.top?.id;
     // However the dialog goes (its button, the barrier, back, a stack cleared under it) the login has ended.
@@ -357,7 +422,7 @@ export class BizHttpUtil {
     });
   }
 
-  private static showServicePausedDialog(msg: string): void {
+  private static showServicePausedDialog(msg: string, MyDialogUtil: Dialogs): void {
     const dialog: { routeId?: number } = {};
     MyDialogUtil.showTip(
       () => {
@@ -368,40 +433,5 @@ export class BizHttpUtil {
       { confirmName: '返回' },
     );
     dialog.routeId = navigation.top?.id;
-  }
-
-  /** The client's own full log, in dev only: request line, headers and body, answer headers and body. */
-  private installDevLog(client: AxiosInstance): void {
-    client.interceptors.request.use((config) => {
-      if (BizEnvConfig.isDev) {
-        const query = config.params ? serializeQuery(config.params) : '';
-        const mask = keyMaskFor(config.url ?? '', config.data, config.logSecretKeys);
-        console.debug(
-          `[http] --> ${config.method?.toUpperCase()} ${maskUrl(query ? `${config.url}?${query}` : (config.url ?? ''))}`,
-          { headers: maskSecrets(config.headers), body: maskSecrets(config.data, [], mask) },
-        );
-      }
-      return config;
-    });
-    client.interceptors.response.use(
-      (response) => {
-        if (BizEnvConfig.isDev) {
-          const mask = keyMaskFor(
-            response.config.url ?? '',
-            response.config.data,
-            response.config.logSecretKeys,
-          );
-          console.debug(`[http] <-- ${response.status} ${maskUrl(response.config.url ?? '')}`, {
-            headers: maskSecrets(response.headers),
-            body: maskSecrets(response.data, ['code'], mask),
-          });
-        }
-        return response;
-      },
-      (error: unknown) => {
-        if (BizEnvConfig.isDev) console.debug(`[http] <-- failed: ${String(error)}`);
-        return Promise.reject(error);
-      },
-    );
   }
 }

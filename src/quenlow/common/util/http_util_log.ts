@@ -209,3 +209,37 @@ export function writeRequestBlock(entry: Parameters<typeof formatRequestBlock>[0
     console.log('网络请求打印至控制台错误：', e);
   }
 }
+
+/** One exchange as the client's own log sees it: the address with its query, the headers and the body. */
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** The client's own log line of a request leaving: request line, headers and body, secrets masked. */
+export function writeExchangeStart(request: LoggedRequest, secretKeys?: readonly string[]): void {
+  const mask = keyMaskFor(request.url, request.body, secretKeys);
+  console.debug(`[http] --> ${request.method} ${maskUrl(request.url)}`, {
+    headers: maskSecrets(request.headers),
+    body: maskSecrets(request.body, [], mask),
+  });
+}
+
+/** The client's own log line of an answer: status, address, headers and body, secrets masked. */
+export function writeExchangeEnd(
+  request: LoggedRequest,
+  answer: { status: number; headers: Record<string, string>; data: unknown },
+  secretKeys?: readonly string[],
+): void {
+  const mask = keyMaskFor(request.url, request.body, secretKeys);
+  console.debug(`[http] <-- ${answer.status} ${maskUrl(request.url)}`, {
+    headers: maskSecrets(answer.headers),
+    body: maskSecrets(answer.data, ['code'], mask),
+  });
+}
+
+export function writeExchangeFailed(failure: unknown): void {
+  console.debug(`[http] <-- failed: ${String(failure)}`);
+}

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
+import {
+  MyLoadFailedView,
+  MyLoadingView,
+  type MyBizController,
+  type MyBizStateDefinition,
+} from '@kit/scaffold';
 import { ScreenNormalImage } from '@kit/screen';
+import { LightColorStyle } from '@kit/style/color_style';
+import { indicatorColorOn } from '@kit/widget/other/my_activity_indicator';
 
 export interface OwnAppBarFrameProps {
   /** the app bar the page draws itself */
@@ -33,4 +41,26 @@ export function OwnAppBarFrame({ appBar, picture, pictureHeight, children, testI
       </div>
     </div>
   );
+}
+
+/**
+ * The framework's loading and failure views, each under the page's own bar: spread into the `MyBizState`
+ * of a page whose body draws its bar, so the page keeps its way back while it loads or after it failed.
+ * The indicator is the one the framework draws on the page colour (these pages keep that colour).
+ */
+export function ownAppBarStates<C extends MyBizController<any, any>>(
+  appBar: (c: C) => ReactNode,
+): Pick<MyBizStateDefinition<C>, 'buildLoadingWidget' | 'buildLoadFailedWidget'> {
+  return {
+    buildLoadingWidget: (c) => (
+      <OwnAppBarFrame appBar={appBar(c)}>
+        <MyLoadingView indicatorColor={indicatorColorOn(LightColorStyle.pageColor)} />
+      </OwnAppBarFrame>
+    ),
+    buildLoadFailedWidget: (failure, c, _state, retry) => (
+      <OwnAppBarFrame appBar={appBar(c)}>
+        <MyLoadFailedView failure={failure} onRetry={retry} />
+      </OwnAppBarFrame>
+    ),
+  };
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { MyBizState } from '@kit/scaffold';
+import { MyBizState, MyLoadingView } from '@kit/scaffold';
 import { ScreenEdgeInsets, ScreenNormalImage, ScreenSpacer, touchTargetClass } from '@kit/screen';
 import { MyTabBar, MyTabBarView, MyTabController } from '@kit/widget/tab';
 import { HostedPage } from '@app/routes';
@@ -62,7 +62,8 @@ function HomeBody({ c, tabController }: { c: HomePageController; tabController: 
   useEffect(() => void c.whenLocated(), [c]);
   const [pages] = useState(() => [
     <HostedPage key="local" name="LocalLifeHomePage" />,
-    <HostedPage key="ai" name="AiMainPage" />,
+    // loaded once the start has settled, or at the tap if sooner
+    <HostedPage key="ai" name="AiMainPage" fallback={<MyLoadingView />} />,
     <HostedPage key="shop" name="ShopHomePage" />,
   ]);
   return (

@@ -6,12 +6,13 @@ import { GlobalService } from '@app/service/global_service';
 import { IndexPage } from './index_page';
 
 const idleTasks: (() => void)[] = [];
-vi.mock('@platform/scheduling/when_idle', () => ({
-  whenIdle: (task: () => void) => {
+vi.mock('@platform/scheduling/when_idle', () => {
+  const later = (task: () => void) => {
     idleTasks.push(task);
     return () => idleTasks.splice(idleTasks.indexOf(task), 1);
-  },
-}));
+  };
+  return { whenIdle: later, whenSettled: later };
+});
 
 const mounts: string[] = [];
 function Body({ name }: { name: string }) {
@@ -19,14 +20,20 @@ function Body({ name }: { name: string }) {
   return <div data-testid={`body-${name}`} />;
 }
 vi.mock('@app/module/home/home_page', () => ({ HomePage: () => <Body name="home" /> }));
-vi.mock('@app/module/mine/page/mine_page/mine_page', () => ({ MinePage: () => <Body name="mine" /> }));
+const { mineLoaded } = vi.hoisted(() => ({ mineLoaded: vi.fn() }));
+vi.mock('@app/module/mine/page/mine_page/mine_page', () => {
+  mineLoaded();
+  return { MinePage: () => <Body name="mine" /> };
+});
 
 const session = GlobalService.instance;
 
 beforeAll(async () => {
   MyThemeManage.init();
-  // the shell's route loads its tab bodies with it: they are there at its first render
+  // the shell's route loads the home page with it, there at its first render; the personal centre's code
+  // is no part of it
   await loadPage('IndexPage');
+  expect(mineLoaded).not.toHaveBeenCalled();
 }, 30_000);
 
 beforeEach(() => {
@@ -37,28 +44,29 @@ beforeEach(() => {
 });
 
 describe('the shell builds the hidden tab body after the visible one', () => {
-  it('builds the personal centre once the browser is idle, and keeps both', () => {
+  it('builds the personal centre once the browser is idle, and keeps both', async () => {
     render(<IndexPage />);
     expect(mounts).toEqual(['home']);
     expect(screen.queryByTestId('body-mine')).toBeNull();
     act(() => idleTasks.forEach((task) => task()));
-    expect(mounts).toEqual(['home', 'mine']);
+    // its code loads then
+    await vi.waitFor(() => expect(mounts).toEqual(['home', 'mine']));
     act(() => session.changeCurrentIndex(1));
     act(() => session.changeCurrentIndex(0));
     expect(mounts).toEqual(['home', 'mine']);
   });
 
-  it('builds a tab selected before that at once, and the other one when idle', () => {
+  it('builds a tab selected before that at once, and the other one when idle', async () => {
     render(<IndexPage />);
     act(() => session.changeCurrentIndex(1));
-    expect(mounts).toEqual(['home', 'mine']);
+    await vi.waitFor(() => expect(mounts).toEqual(['home', 'mine']));
     expect(screen.getByTestId('index-body-1').hidden).toBe(false);
   });
 
-  it('opened on the personal centre builds the home page when idle', () => {
+  it('opened on the personal centre builds the home page when idle', async () => {
     act(() => session.changeCurrentIndex(1));
     render(<IndexPage />);
-    expect(mounts).toEqual(['mine']);
+    await vi.waitFor(() => expect(mounts).toEqual(['mine']));
     act(() => idleTasks.forEach((task) => task()));
     expect(mounts).toEqual(['mine', 'home']);
   });

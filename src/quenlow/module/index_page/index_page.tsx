@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { startTransition, useEffect, useRef, useState } from 'react';
+import { MyLoadingView } from '@kit/scaffold';
 import { ScreenNormalImage } from '@kit/screen';
 import { useColorStyle } from '@kit/theme';
-import { whenIdle } from '@platform/scheduling/when_idle';
+import { whenSettled } from '@platform/scheduling/when_idle';
 import { h, sp } from '@platform/screen/screen_adapter';
 import { HostedPage } from '@app/routes';
 import { GlobalService } from '@app/service/global_service';
@@ -89,7 +90,7 @@ export const IndexPage = observer(function IndexPage() {
   const colors = useColorStyle();
   const [bodies] = useState(() => [
     <HostedPage key="home" name="HomePage" />,
-    <HostedPage key="mine" name="MinePage" />,
+    <HostedPage key="mine" name="MinePage" fallback={<MyLoadingView />} />,
   ]);
   useEffect(() => {
     // Opened after a login or start whose user refresh failed: try once more here.
@@ -100,12 +101,12 @@ export const IndexPage = observer(function IndexPage() {
     }
   }, [session]);
   const index = session.currentIndex;
-  // The hidden body is built once the browser is idle after the shell's first frames (or at once when it is
-  // selected), so building it never delays the visible one; from then on both are kept.
+  // The hidden body (its code too) is built once the start has settled (or at once when it is selected), so
+  // building it never delays the visible one nor a first tap; from then on both are kept.
   const built = useRef(new Set<number>());
   built.current.add(index);
   const [idle, setIdle] = useState(false);
-  useEffect(() => whenIdle(() => startTransition(() => setIdle(true))), []);
+  useEffect(() => whenSettled(() => startTransition(() => setIdle(true))), []);
   return (
     <div
       data-testid="index-page"

@@ -9,6 +9,8 @@ export interface BaseTabBoyProps {
   buildLoadingWidget?: () => ReactNode | null | undefined;
   buildLoadFailedWidget?: (failure: unknown, retry: () => void) => ReactNode | null | undefined;
   onReload?: (controller: MyReloadController) => void;
+  /** see `MyOriginBodyProps.prepareBody` */
+  prepareBody?: boolean;
 }
 
 /** The body of a tab: no scaffold, no app bar, no bottom bar, no guard; the indicator keeps its colour. */
@@ -23,6 +25,7 @@ export function BaseTabBoy(props: BaseTabBoyProps) {
         buildLoadFailedWidget={props.buildLoadFailedWidget}
         onReload={props.onReload}
         onSuccess={rebuild}
+        prepareBody={props.prepareBody}
       />
     </div>
   );

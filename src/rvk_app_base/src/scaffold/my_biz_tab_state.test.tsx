@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllerContainer } from '@platform/container/controller_container';
 import { navigation } from '@platform/navigation/nav_stack';
@@ -27,8 +28,26 @@ class TabProbeController extends MyBizTabController<{ label: string }> {
 
 let made: TabProbeController[] = [];
 
+/** How often a prepared body's effects have run: they wait until it is revealed. */
+const bodyEffects = vi.fn();
+
+function Body({ label }: { label: string }) {
+  useEffect(() => bodyEffects(), []);
+  return <p>tab {label}</p>;
+}
+
 // A tab's body registers its controller under the tab's index, as the child pages of tabbed pages do.
-function TabBody({ label, loadMs = 0, needs = true }: { label: string; loadMs?: number; needs?: boolean }) {
+function TabBody({
+  label,
+  loadMs = 0,
+  needs = true,
+  prepareBody,
+}: {
+  label: string;
+  loadMs?: number;
+  needs?: boolean;
+  prepareBody?: boolean;
+}) {
   return (
     <MyBizTabState<TabProbeController>
       page="TabBody"
@@ -39,7 +58,8 @@ function TabBody({ label, loadMs = 0, needs = true }: { label: string; loadMs?: 
         return c;
       }}
       findController={(s) => s.find(TabProbeController, label)}
-      buildTabBody={(c) => <p>tab {c.props.label}</p>}
+      buildTabBody={(c) => <Body label={c.props.label} />}
+      prepareBody={prepareBody}
     />
   );
 }
@@ -68,6 +88,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   made = [];
+  bodyEffects.mockClear();
   vi.useFakeTimers();
   navigation.clearAndShow(() => <p>home</p>, { name: '/HomePage' });
   render(<NavigatorView />);
@@ -90,6 +111,31 @@ describe('MyBizTabState', () => {
     await advance(1);
     expect(screen.getByText('tab 0')).toBeInTheDocument();
     expect(made[0].loads).toBe(1);
+  });
+
+  it('a prepared body is built hidden once a fast load is in, and revealed, the same one, at 300 ms', async () => {
+    openTabs({ label: '0', loadMs: 120, prepareBody: true });
+    await advance(120);
+    const body = screen.getByText('tab 0');
+    expect(body).not.toBeVisible();
+    expect(bodyEffects).not.toHaveBeenCalled();
+    expect(screen.getByTestId('kit-loading-view')).toBeVisible();
+    await advance(179);
+    expect(body).not.toBeVisible();
+    await advance(1);
+    expect(screen.getByText('tab 0')).toBe(body);
+    expect(body).toBeVisible();
+    expect(bodyEffects).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('kit-loading-view')).toBeNull();
+  });
+
+  it('a prepared body of a load slower than 300 ms shows as soon as the load ends', async () => {
+    openTabs({ label: '0', loadMs: 800, prepareBody: true });
+    await advance(799);
+    expect(screen.queryByText('tab 0')).toBeNull();
+    await advance(1);
+    expect(screen.getByText('tab 0')).toBeVisible();
+    expect(screen.queryByTestId('kit-loading-view')).toBeNull();
   });
 
   it('shows its body at once and never loads when the controller needs no load', () => {

@@ -33,6 +33,11 @@ export interface MyBizTabStateDefinition<C extends AnyTabController> {
   ) => ReactNode;
   putController: (state: TabState<PropsOf<C>, ArgsOf<C>>) => C;
   findController?: (state: TabState<PropsOf<C>, ArgsOf<C>>) => C;
+  /**
+   * Build the body hidden once the load is in, while the loading view stands the rest of its minimum time,
+   * and reveal it then (see `MyOriginBodyProps.prepareBody`): for a body whose first render is heavy.
+   */
+  prepareBody?: boolean;
 }
 
 function MyBizTabStateView<C extends AnyTabController>(def: MyBizTabStateDefinition<C>) {
@@ -54,11 +59,12 @@ function MyBizTabStateView<C extends AnyTabController>(def: MyBizTabStateDefinit
 
   const controller = (def.findController?.(state) ?? state.controller) as C;
   const loader = controller.needLoad() ? () => controller.loadData() : undefined;
-  const { buildTabBody, buildLoadingWidget, buildLoadFailedWidget } = def;
+  const { buildTabBody, buildLoadingWidget, buildLoadFailedWidget, prepareBody } = def;
   return (
     <BaseTabBoy
       buildTabBody={() => buildTabBody(controller, state)}
       loader={loader}
+      prepareBody={prepareBody}
       buildLoadingWidget={buildLoadingWidget && (() => buildLoadingWidget(controller, state))}
       buildLoadFailedWidget={
         buildLoadFailedWidget && ((f, retry) => buildLoadFailedWidget(f, controller, state, retry))

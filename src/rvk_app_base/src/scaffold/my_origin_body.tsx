@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Activity, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { ErrorCode } from '../code/error_code';
 import { MyActivityIndicator } from '../widget/other/my_activity_indicator';
 import { MyErrorWidget } from '../widget/other/my_error_widget';
@@ -21,21 +21,36 @@ export interface MyOriginBodyProps {
   onSuccess?: () => void;
   /** the loading indicator's colour; the standard one when absent */
   indicatorColor?: string;
+  /**
+   * Build the body hidden as soon as the load has succeeded, while the loading view stands out the rest of
+   * its minimum time, and only reveal it then: its first render is done by the time it shows. A load that
+   * takes longer than the minimum shows its body at once, as without.
+   */
+  prepareBody?: boolean;
 }
 
-type LoadView = { phase: 'loading' } | { phase: 'done' } | { phase: 'failed'; failure: unknown };
+type LoadView =
+  | { phase: 'loading' }
+  /** loaded; the loading view stands the rest of its minimum time over the body built hidden */
+  | { phase: 'prepared' }
+  | { phase: 'done' }
+  | { phase: 'failed'; failure: unknown };
 
 const fill: CSSProperties = { width: '100%', height: '100%', minHeight: '100%' };
 const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-async function runLoad(loader: () => Promise<void>): Promise<void> {
+/** Runs the load; `loaded` is told when it has succeeded, before the rest of the minimum time. */
+async function runLoad(loader: () => Promise<void>, loaded: () => void): Promise<void> {
   const begin = Date.now();
   await loader();
   const cost = Math.trunc(Date.now() - begin);
   if (import.meta.env.DEV) console.debug(`loadDataCostTime:${cost} ms`);
-  if (cost < minLoadingMs) await wait(minLoadingMs - cost);
+  if (cost < minLoadingMs) {
+    loaded();
+    await wait(minLoadingMs - cost);
+  }
 }
 
 /**
@@ -61,7 +76,11 @@ export const MyOriginBody = observer(function MyOriginBody(props: MyOriginBodyPr
       return;
     }
     setView({ phase: 'loading' });
-    const future = runLoad(loader);
+    const future = runLoad(loader, () => {
+      if (latest.current.prepareBody && mine === generation.current && mounted.current) {
+        setView({ phase: 'prepared' });
+      }
+    });
     _loadDataFuture.current = future;
     future.then(
       () => {
@@ -89,13 +108,25 @@ export const MyOriginBody = observer(function MyOriginBody(props: MyOriginBodyPr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (view.phase === 'done') return <>{props.buildBody()}</>;
-
-  if (view.phase === 'loading') {
+  const loadingView = () => {
     const custom = props.buildLoadingWidget?.();
     if (custom != null) return <>{custom}</>;
     return <MyLoadingView indicatorColor={props.indicatorColor} />;
+  };
+
+  if (props.prepareBody && (view.phase === 'prepared' || view.phase === 'done')) {
+    // one tree for both phases, so the body built hidden is the one revealed
+    return (
+      <>
+        {view.phase === 'prepared' ? loadingView() : null}
+        <Activity mode={view.phase === 'done' ? 'visible' : 'hidden'}>{props.buildBody()}</Activity>
+      </>
+    );
   }
+
+  if (view.phase === 'done') return <>{props.buildBody()}</>;
+
+  if (view.phase === 'loading' || view.phase === 'prepared') return loadingView();
 
   const custom = props.buildLoadFailedWidget?.(view.failure, startLoad);
   if (custom != null) return <>{custom}</>;

@@ -92,7 +92,8 @@ export function ScreenSettingItemDesc({ title, wrapTitle = false }: ScreenSettin
         color: colors.textColor,
         fontSize: sp(28),
         fontWeight: 400,
-        whiteSpace: 'pre-line',
+        // spaces laid out in a title ("门  牌  号") stay as wide as they are typed
+        whiteSpace: 'pre-wrap',
         overflowWrap: 'anywhere',
       }}
     >

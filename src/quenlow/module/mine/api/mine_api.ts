@@ -15,12 +15,12 @@ import { GoodsAuditDetailResp } from '@app/module/audit/model/goods_audit_detail
 import { GoodsAuditHistoryTableResp } from '@app/module/audit/model/goods_audit_history_table_resp';
 import { GoodsAuditTableResp } from '@app/module/audit/model/goods_audit_table_resp';
 import { UserManageTableResp } from '@app/module/audit/model/user_manage_table_resp';
-import { appOsType, appVersion } from '@app/common/config/app_version';
 import { HelpCenterCategoryResp } from '../model/resp/help_center_category_resp';
 import { HelpCenterDetailResp } from '../model/resp/help_center_detail_resp';
 import { HelpCenterTableResp } from '../model/resp/help_center_table_resp';
 import { QuestionTypeResp } from '../model/resp/question_type_resp';
-import { VersionCheckResp } from '@app/common/model/version_check_resp';
+import type { VersionCheckResp } from '@app/common/model/version_check_resp';
+import { versionApi } from '@app/common/api/version_api';
 import type { AddressTableModel } from '../model/resp/address_table_resp';
 import type { AuthenticationTableReq } from '../model/req/authentication_table_req';
 import type { RuRuviAuditCenterTableReq } from '../model/req/ru_ruvi_audit_center_table_req';
@@ -239,15 +239,9 @@ export class MineApi extends BizBaseApi {
     return this.postNothing('/api/user/feedback/save', { describe, type });
   }
 
-  /**
-   * Asks whether a newer version exists, telling the backend this build's version and the system it runs
-   * on. Every caller (start-up, settings, invitation) asks through this one operation.
-   */
-  async versionCheckReq(): Promise<VersionCheckResp> {
-    const json = await BizHttpUtil.get(this.url('/api/version/check'), {
-      params: { version: appVersion, os_type: appOsType() },
-    });
-    return VersionCheckResp.fromJson(json);
+  /** The version check (the one operation every caller uses; its endpoint class is the start's). */
+  versionCheckReq(): Promise<VersionCheckResp> {
+    return versionApi.versionCheckReq();
   }
 
   // ---- publishing and progress ----

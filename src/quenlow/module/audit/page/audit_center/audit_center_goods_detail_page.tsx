@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { w } from '@platform/screen/screen_adapter';
-import { MyBizState } from '@kit/scaffold';
+import { DefaultAppBar, MyBizState } from '@kit/scaffold';
 import { ScreenButton } from '@kit/screen';
 import { argb } from '@kit/style/color_style';
 import { GoodsAuditDetailBody } from '../../common/widget/goods_audit_detail_body';
@@ -13,6 +13,7 @@ export {
   AuditCenterGoodsDetailPageController,
   type AuditCenterGoodsDetailPageProps,
 } from './audit_center_goods_detail_page_controller';
+import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
 
 const green = argb(0xff50c751);
 const red = argb(0xffff201a);
@@ -61,6 +62,7 @@ export function AuditCenterGoodsDetailPage(props: AuditCenterGoodsDetailPageProp
       props={props}
       hasAppBar={false}
       appBarName="审核详情"
+      {...ownAppBarStates(() => <DefaultAppBar title="审核详情" />)}
       putController={(s) => s.put(new AuditCenterGoodsDetailPageController())}
       findController={(s) => s.find(AuditCenterGoodsDetailPageController)}
       buildBody={(c) => <Body c={c} />}

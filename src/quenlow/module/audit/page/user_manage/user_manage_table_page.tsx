@@ -17,6 +17,7 @@ export {
   UserManageTablePageController,
   type UserManageTablePageProps,
 } from './user_manage_table_page_controller';
+import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
 
 const blue = argb(0xff4f80ff);
 
@@ -129,6 +130,7 @@ export function UserManageTablePage(props: UserManageTablePageProps) {
       props={props}
       hasAppBar={false}
       appBarName={props.title}
+      {...ownAppBarStates<UserManageTablePageController>((c) => <DefaultAppBar title={c.props.title} />)}
       putController={(s) => s.put(new UserManageTablePageController())}
       findController={(s) => s.find(UserManageTablePageController)}
       buildBody={(c) => <Body c={c} />}

@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import {
   asInt,
   asString,
@@ -129,7 +128,10 @@ export function localLifeDistanceText(distance: number | null | undefined, locat
   if (!located || distance === null || distance === undefined || !Number.isFinite(distance)) return '';
   if (distance < 0) return '';
   if (distance < 1000) return `${Math.trunc(distance)}m`;
-  return `${new Decimal(distance).div(1000).toFixed(2, Decimal.ROUND_HALF_UP)}km`;
+  // tens of metres, rounded half up: exact for whole metres (a distance ending in 5 is an exact half), so
+  // no decimal library is needed on the first page's road
+  const tens = Math.round(distance / 10);
+  return `${Math.trunc(tens / 100)}.${String(tens % 100).padStart(2, '0')}km`;
 }
 
 export class Data extends BizPageData<LocalLifeGoodsTableModel> {

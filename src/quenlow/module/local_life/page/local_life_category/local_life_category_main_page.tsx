@@ -8,6 +8,11 @@ import {
   LocalLifeCategoryMainPageController,
   type LocalLifeCategoryMainPageProps,
 } from './local_life_category_main_page_controller';
+import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
+
+function SearchAppBar() {
+  return <DefaultAppBar titleWidget={<LocalLifeSearchEntry />} />;
+}
 
 const CategoryBody = observer(function CategoryBody({ c }: { c: LocalLifeCategoryMainPageController }) {
   return (
@@ -15,7 +20,7 @@ const CategoryBody = observer(function CategoryBody({ c }: { c: LocalLifeCategor
       data-testid="local-life-category-main"
       style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
     >
-      <DefaultAppBar titleWidget={<LocalLifeSearchEntry />} />
+      <SearchAppBar />
       {c.tabs.length > 0 ? (
         <div style={{ flex: '1 1 auto', minHeight: 0 }}>
           <MyTabBody
@@ -39,6 +44,7 @@ export function LocalLifeCategoryMainPage(props: LocalLifeCategoryMainPageProps)
       props={props}
       hasAppBar={false}
       appBarName="LocalLifeCategoryMainPage"
+      {...ownAppBarStates(() => <SearchAppBar />)}
       putController={(s) => s.put(new LocalLifeCategoryMainPageController())}
       findController={(s) => s.find(LocalLifeCategoryMainPageController)}
       buildBody={(c) => <CategoryBody c={c} />}

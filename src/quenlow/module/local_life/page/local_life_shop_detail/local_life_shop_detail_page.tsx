@@ -14,6 +14,7 @@ import {
   LocalLifeShopDetailPageController,
   type LocalLifeShopDetailPageProps,
 } from './local_life_shop_detail_page_controller';
+import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
 
 export type { LocalLifeShopDetailPageProps };
 
@@ -217,6 +218,7 @@ export function LocalLifeShopDetailPage(props: LocalLifeShopDetailPageProps) {
       props={props}
       hasAppBar={false}
       appBarName="LocalLifeShopDetailPage"
+      {...ownAppBarStates(() => <DefaultAppBar />)}
       putController={(s) => s.put(new LocalLifeShopDetailPageController())}
       findController={(s) => s.find(LocalLifeShopDetailPageController)}
       buildBody={(c) => <DetailBody c={c} />}

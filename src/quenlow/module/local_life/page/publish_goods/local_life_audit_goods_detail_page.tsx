@@ -16,6 +16,7 @@ import {
   LocalLifeAuditGoodsDetailPageController,
   type LocalLifeAuditGoodsDetailPageProps,
 } from './local_life_audit_goods_detail_page_controller';
+import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
 
 export type { LocalLifeAuditGoodsDetailPageProps };
 
@@ -179,6 +180,7 @@ export function LocalLifeAuditGoodsDetailPage(props: LocalLifeAuditGoodsDetailPa
       props={props}
       hasAppBar={false}
       appBarName="LocalLifeAuditGoodsDetailPage"
+      {...ownAppBarStates(() => <DefaultAppBar title="发布详情" />)}
       putController={(s) => s.put(new LocalLifeAuditGoodsDetailPageController())}
       findController={(s) => s.find(LocalLifeAuditGoodsDetailPageController)}
       buildBody={(c) => <AuditBody c={c} />}

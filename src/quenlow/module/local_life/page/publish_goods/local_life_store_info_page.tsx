@@ -23,6 +23,7 @@ import {
   type LocalLifeStoreInfoPageProps,
 } from './local_life_store_info_page_controller';
 import { addressLine } from './local_life_store_info_rules';
+import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
 
 export type { LocalLifeStoreInfoPageProps };
 
@@ -212,6 +213,7 @@ export function LocalLifeStoreInfoPage(props: LocalLifeStoreInfoPageProps) {
       props={props}
       hasAppBar={false}
       appBarName="LocalLifeStoreInfoPage"
+      {...ownAppBarStates(() => <DefaultAppBar title="申请商家信息" />)}
       putController={(s) => s.put(new LocalLifeStoreInfoPageController())}
       findController={(s) => s.find(LocalLifeStoreInfoPageController)}
       buildBody={(c) => <StoreInfoBody c={c} />}

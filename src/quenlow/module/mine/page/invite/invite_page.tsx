@@ -14,6 +14,7 @@ import { DefaultAppBar } from '@kit/widget/app_bar/default_app_bar';
 import { h, w } from '@platform/screen/screen_adapter';
 import { GlobalService } from '@app/service/global_service';
 import { InvitePageController, type InvitePageProps } from './invite_page_controller';
+import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
 
 const background = 'assets/mine/invite_bg.png';
 const cardBackground = 'assets/mine/invite_content_bg.png';
@@ -96,6 +97,7 @@ export function InvitePage(props: InvitePageProps) {
       props={props}
       hasAppBar={false}
       appBarName="InvitePage"
+      {...ownAppBarStates<InvitePageController>((c) => <DefaultAppBar title={c.props.title} />)}
       putController={(s) => s.put(new InvitePageController())}
       buildBody={(c) => <InviteBody c={c} />}
     />

@@ -9,6 +9,7 @@ import { PopReadSiteAgreementPage } from './pop_read_site_agreement_page';
 import { UserSiteSurePageController, type UserSiteSurePageProps } from './user_site_sure_page_controller';
 import { SiteSureFunctionWidget } from './widget/site_sure_function_widget';
 import { SiteSureLocationWidget } from './widget/site_sure_location_widget';
+import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
 
 export type { UserSiteSurePageProps } from './user_site_sure_page_controller';
 
@@ -72,6 +73,7 @@ export function UserSiteSurePage(props: UserSiteSurePageProps) {
       props={props}
       hasAppBar={false}
       appBarName="UserSiteSurePage"
+      {...ownAppBarStates(() => <DefaultAppBar />)}
       putController={(s) => s.put(new UserSiteSurePageController())}
       findController={(s) => s.find(UserSiteSurePageController)}
       buildBody={(c) => <SiteBody c={c} />}

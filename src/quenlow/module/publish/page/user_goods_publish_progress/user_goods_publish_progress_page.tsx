@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { w } from '@platform/screen/screen_adapter';
-import { MyBizState } from '@kit/scaffold';
+import { DefaultAppBar, MyBizState } from '@kit/scaffold';
 import {
   assetUrl,
   ScreenBottomContainer,
@@ -19,6 +19,7 @@ import {
   type UserGoodsPublishProgressPageProps,
 } from './user_goods_publish_progress_page_controller';
 import { SitePublishProgressWidget } from './widget/site_publish_progress_widget';
+import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
 
 export type { UserGoodsPublishProgressPageProps } from './user_goods_publish_progress_page_controller';
 
@@ -166,6 +167,7 @@ export function UserGoodsPublishProgressPage(props: UserGoodsPublishProgressPage
       props={props}
       hasAppBar={false}
       appBarName="UserGoodsPublishProgressPage"
+      {...ownAppBarStates(() => <DefaultAppBar title="发布进度" />)}
       putController={(s) => s.put(new UserGoodsPublishProgressPageController())}
       findController={(s) => s.find(UserGoodsPublishProgressPageController)}
       buildBody={(c) => <ProgressBody c={c} />}

@@ -6,6 +6,7 @@ import { openGoodsSearch } from '../../common/util/shop_jump_util';
 import { GoodsSearchEntryWidget } from '../../widget/goods_search_entry_widget';
 import { ShopCategoryChildPage } from './shop_category_child_page';
 import { ShopCategoryMainPageController } from './shop_category_main_page_controller';
+import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
 
 const CategoryTabs = observer(function CategoryTabs({ c }: { c: ShopCategoryMainPageController }) {
   // fixed once built: the categories are loaded once per page
@@ -25,6 +26,16 @@ const CategoryTabs = observer(function CategoryTabs({ c }: { c: ShopCategoryMain
   );
 });
 
+function SearchAppBar() {
+  return (
+    <DefaultAppBar
+      titleWidget={
+        <GoodsSearchEntryWidget hintText="请输入您要找的商品" onTap={() => void openGoodsSearch(false)} />
+      }
+    />
+  );
+}
+
 /** The mall's goods by category: a search field on top and one tab per bottom category. */
 export function ShopCategoryMainPage() {
   return (
@@ -32,6 +43,7 @@ export function ShopCategoryMainPage() {
       page="ShopCategoryMainPage"
       hasAppBar={false}
       appBarName="ShopCategoryMainPage"
+      {...ownAppBarStates(() => <SearchAppBar />)}
       putController={(s) => s.put(new ShopCategoryMainPageController(), s._controllerTag)}
       findController={(s) => s.find(ShopCategoryMainPageController, s._controllerTag)}
       buildBody={(c) => (
@@ -39,14 +51,7 @@ export function ShopCategoryMainPage() {
           data-testid="shop-category-page"
           style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
         >
-          <DefaultAppBar
-            titleWidget={
-              <GoodsSearchEntryWidget
-                hintText="请输入您要找的商品"
-                onTap={() => void openGoodsSearch(false)}
-              />
-            }
-          />
+          <SearchAppBar />
           <div style={{ flex: '1 1 auto', minHeight: 0 }}>
             <CategoryTabs c={c} />
           </div>

@@ -23,6 +23,7 @@ import { GoodsDetailBottomWidget } from './widget/goods_detail_bottom_widget';
 import { GoodsDetailGoodsWidget } from './widget/goods_detail_goods_widget';
 import { GoodsUserInfoWidget } from './widget/goods_user_info_widget';
 import { openPage } from '@app/routes';
+import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
 
 const galleryHeight = 520;
 const specLabelColor = argb(0xff6d6e98);
@@ -210,6 +211,7 @@ export function GoodsDetailPage(props: GoodsDetailPageProps) {
       props={props}
       hasAppBar={false}
       appBarName="GoodsDetailPage"
+      {...ownAppBarStates(() => <DefaultAppBar />)}
       // each detail on the stack keeps its own goods, choice and reviews
       putController={(s) => s.put(new GoodsDetailPageController(), s._controllerTag)}
       findController={(s) => s.find(GoodsDetailPageController, s._controllerTag)}

@@ -10,6 +10,7 @@ import type { LocalLifeGoodsTableModel } from '@app/module/local_life/model/resp
 import { GoodsTableGrid } from '../../widget/goods_table_grid';
 import { GoodsSearchPageController, type GoodsSearchPageProps } from './goods_search_page_controller';
 import { HighQualityGoodsTableWidget } from './high_quality_goods_table_widget';
+import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
 
 const HistoryChips = observer(function HistoryChips({ c }: { c: GoodsSearchPageController }) {
   return (
@@ -141,6 +142,7 @@ export function GoodsSearchPage(props: GoodsSearchPageProps) {
       props={props}
       hasAppBar={false}
       appBarName="GoodsSearchPage"
+      {...ownAppBarStates(() => <DefaultAppBar />)}
       putController={(s) => s.put(new GoodsSearchPageController(), s._controllerTag)}
       findController={(s) => s.find(GoodsSearchPageController, s._controllerTag)}
       buildBody={(c) => <SearchBody c={c} />}

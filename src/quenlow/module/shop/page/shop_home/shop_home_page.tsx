@@ -1,71 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import type { SyntheticEvent } from 'react';
-import Swiper from 'antd-mobile/es/components/swiper';
 import { w } from '@platform/screen/screen_adapter';
 import { MyBizTabState } from '@kit/scaffold';
-import { ScreenBorderRadius, ScreenNetImage, ScreenSpacer } from '@kit/screen';
-import { LightColorStyle } from '@kit/style/color_style';
+import { ScreenSpacer } from '@kit/screen';
 import { MyTabBar } from '@kit/widget/tab';
 import { MyBizRefresh } from '@app/common/widget/refresh/my_biz_refresh';
 import { openGoodsSearch } from '../../common/util/shop_jump_util';
-import type { ShopHomeBannerModel } from '../../model/resp/shop_home_banner_resp';
 import { GoodsSearchEntryWidget } from '../../widget/goods_search_entry_widget';
 import { GoodsTableGrid } from '../../widget/goods_table_grid';
+import { ShopHomeBanner } from '../../widget/shop_home_banner';
 import { ShopHomeFunctionWidget } from '../../widget/shop_home_function_widget';
 import { ShopHomePageController } from './shop_home_page_controller';
-
-// A swipe of the carousel stays the carousel's: the home page's tab area around it must not turn as well.
-const keep = (e: SyntheticEvent) => e.stopPropagation();
-
-/** The banners: no loop, no autoplay, dots in the primary colour, no tap action. */
-function ShopHomeBanner({ banners }: { banners: readonly ShopHomeBannerModel[] }) {
-  return (
-    <div
-      data-testid="shop-home-banner"
-      data-count={banners.length}
-      onPointerDown={keep}
-      onPointerMove={keep}
-      onPointerUp={keep}
-      style={{
-        height: w(300),
-        margin: `${w(24)} ${w(24)} 0`,
-        borderRadius: ScreenBorderRadius.circular(24),
-        overflow: 'hidden',
-      }}
-    >
-      {banners.length === 0 ? null : (
-        <Swiper
-          loop={false}
-          autoplay={false}
-          indicatorProps={{
-            style: {
-              '--dot-color': 'rgba(255, 255, 255, 0.7)',
-              '--active-dot-color': LightColorStyle.primaryColor,
-              '--dot-size': w(12),
-              '--active-dot-size': w(28),
-              '--dot-border-radius': w(6),
-              '--dot-spacing': w(8),
-            } as React.CSSProperties,
-          }}
-          style={
-            { '--height': w(300), '--border-radius': ScreenBorderRadius.circular(24) } as React.CSSProperties
-          }
-        >
-          {banners.map((b, i) => (
-            <Swiper.Item key={i}>
-              <ScreenNetImage
-                url={b.image}
-                fit="cover"
-                borderRadius={ScreenBorderRadius.circular(24)}
-                style={{ width: '100%', height: '100%' }}
-              />
-            </Swiper.Item>
-          ))}
-        </Swiper>
-      )}
-    </div>
-  );
-}
 
 const ShopHomeContent = observer(function ShopHomeContent({ c }: { c: ShopHomePageController }) {
   return (
@@ -119,6 +63,8 @@ export function ShopHomePage() {
       putController={(s) => s.put(new ShopHomePageController())}
       findController={(s) => s.find(ShopHomePageController)}
       buildTabBody={(c) => <ShopHomeBody c={c} />}
+      // the carousel, categories, tab row and first cards are built while the loading view stands
+      prepareBody
     />
   );
 }

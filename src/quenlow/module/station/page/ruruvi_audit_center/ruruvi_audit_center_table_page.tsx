@@ -12,6 +12,7 @@ import {
 import type { RuRuviAuditCenterTableReq } from '@app/module/mine/model/req/ru_ruvi_audit_center_table_req';
 import { RuRuviAuditCenterTablePageController } from './ruruvi_audit_center_table_page_controller';
 import { RuRuviAuditCenterTableWidget, RuRuviAuditInfoWidget } from './ruruvi_audit_widgets';
+import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
 
 export { RuRuviAuditCenterTablePageController } from './ruruvi_audit_center_table_page_controller';
 
@@ -87,6 +88,7 @@ export function RuRuviAuditCenterTablePage() {
       page="RuRuviAuditCenterTablePage"
       hasAppBar={false}
       appBarName="我的额度"
+      {...ownAppBarStates(() => <DefaultAppBar title="我的额度" />)}
       putController={(s) => s.put(new RuRuviAuditCenterTablePageController())}
       findController={(s) => s.find(RuRuviAuditCenterTablePageController)}
       buildBody={(c) => <Body c={c} />}

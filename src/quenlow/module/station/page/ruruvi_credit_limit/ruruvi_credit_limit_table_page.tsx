@@ -13,6 +13,7 @@ import {
 } from '@app/module/station/common/station_filter_drawer';
 import { RuRuviCreditLimitTablePageController } from './ruruvi_credit_limit_table_page_controller';
 import { RuRuviCreditLimitInfoWidget, RuRuviCreditLimitTableWidget } from './ruruvi_credit_limit_widgets';
+import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
 
 export { RuRuviCreditLimitTablePageController } from './ruruvi_credit_limit_table_page_controller';
 
@@ -89,6 +90,7 @@ export function RuRuviCreditLimitTablePage() {
       page="RuRuviCreditLimitTablePage"
       hasAppBar={false}
       appBarName="易站信用额度"
+      {...ownAppBarStates(() => <DefaultAppBar title="易站信用额度" />)}
       putController={(s) => s.put(new RuRuviCreditLimitTablePageController())}
       findController={(s) => s.find(RuRuviCreditLimitTablePageController)}
       buildBody={(c) => <Body c={c} />}

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { MyBizState } from '@kit/scaffold';
+import { DefaultAppBar, MyBizState } from '@kit/scaffold';
+import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
 import { GoodsAuditDetailBody } from '@app/module/audit/common/widget/goods_audit_detail_body';
 import {
   GoodsCenterGoodsDetailPageController,
@@ -20,6 +21,7 @@ export function GoodsCenterGoodsDetailPage(props: GoodsCenterDetailPageProps) {
       appBarName="产品详情"
       putController={(s) => s.put(new GoodsCenterGoodsDetailPageController())}
       findController={(s) => s.find(GoodsCenterGoodsDetailPageController)}
+      {...ownAppBarStates(() => <DefaultAppBar title="产品详情" />)}
       buildBody={(c) => <Body c={c} />}
     />
   );

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { MyBizState } from '@kit/scaffold';
+import { DefaultAppBar, MyBizState } from '@kit/scaffold';
 import { ScreenBottomButton, ScreenBottomContainer } from '@kit/screen';
+import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
 import { GoodsAuditDetailBody } from '@app/module/audit/common/widget/goods_audit_detail_body';
 import {
   StoreGoodsDetailPageController,
@@ -21,6 +22,7 @@ export function StoreGoodsDetailPage(props: GoodsCenterDetailPageProps) {
       appBarName="审核详情"
       putController={(s) => s.put(new StoreGoodsDetailPageController())}
       findController={(s) => s.find(StoreGoodsDetailPageController)}
+      {...ownAppBarStates(() => <DefaultAppBar title="审核详情" />)}
       buildBody={(c) => <Body c={c} />}
       // shown without an action: the way to customer service is not given
       buildBottomNavBar={() => (

@@ -17,6 +17,7 @@ import {
 } from './company_authentication_result_page_controller';
 import { ScrollRegion } from '@app/common/widget/scroll_region';
 import { CaptionedPictureRow, VerificationCard } from './verification_card';
+import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
 
 export { CompanyAuthenticationResultPageController } from './company_authentication_result_page_controller';
 
@@ -95,6 +96,7 @@ export function CompanyAuthenticationResultPage() {
       page="CompanyAuthenticationResultPage"
       hasAppBar={false}
       appBarName="企业认证"
+      {...ownAppBarStates(() => <DefaultAppBar title="企业认证" />)}
       putController={(s) => s.put(new CompanyAuthenticationResultPageController())}
       findController={(s) => s.find(CompanyAuthenticationResultPageController)}
       buildBody={(c) => <Body c={c} />}
