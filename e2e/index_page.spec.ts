@@ -16,7 +16,7 @@ test.describe('the shell', () => {
     await expect(homeIcon).toHaveAttribute('data-asset', 'assets/global/recommend_select.png');
     // Leave the home page on the mall tab, then visit the personal centre and come back.
     await shell.topTabs.nth(2).tap();
-    await expect(shell.background).toHaveAttribute('data-asset', 'assets/shop/shop_home_img_top.png');
+    await expect(shell.background).toHaveAttribute('data-asset', 'assets/shop/shop_home_img_top.webp');
 
     await shell.bottomTabs.nth(1).tap();
     await expect(shell.bottomTabs.nth(1)).toHaveAttribute('aria-selected', 'true');
@@ -33,7 +33,7 @@ test.describe('the shell', () => {
     await expect(shell.index.getByTestId('mine-page')).toBeHidden();
     // The same home page: its tab, its background, and no second locating.
     await expect(shell.topTabs.nth(2)).toHaveAttribute('aria-selected', 'true');
-    await expect(shell.background).toHaveAttribute('data-asset', 'assets/shop/shop_home_img_top.png');
+    await expect(shell.background).toHaveAttribute('data-asset', 'assets/shop/shop_home_img_top.webp');
     expect(await backend.requests('/map/reverse_geocoding/v3/')).toHaveLength(1);
   });
 

@@ -43,7 +43,7 @@ function Body({ c }: { c: RuRuviAuditCenterTablePageController }) {
       style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
     >
       <ScreenNormalImage
-        path="assets/mine/yi_zhan_audit_bg.png"
+        path="assets/mine/yi_zhan_audit_bg.webp"
         width={750}
         height={340}
         style={{ position: 'absolute', top: 0, left: 0, width: '100%', pointerEvents: 'none' }}
