@@ -63,6 +63,39 @@ export function serve(dir) {
 
 export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
+/**
+ * The stand-in in test mode (for its bench seeds) behind a TLS front, and a production build of the app
+ * that talks to it (it speaks HTTPS only and logs nothing, as on a phone), served on loopback.
+ * `control(path, body)` posts to the stand-in's control interface; `login(phone, password)` answers a token.
+ */
+export async function startBenchApp(outDir) {
+  const { startServer } = await import('../dev_backend/server.mjs');
+  const { startTlsFront } = await import('./tls_front.mjs');
+  const backend = await startServer({ test: true, port: 0, log: false });
+  const front = await startTlsFront(backend.port);
+  const post = (path, body) =>
+    fetch(`${backend.url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body ?? {}),
+    });
+  process.env.VITE_BIZ_ENV = 'prod';
+  process.env.VITE_PROD_API_HOST = `127.0.0.1:${front.port}`;
+  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const appServer = await serve(outDir);
+  return {
+    appUrl: `http://127.0.0.1:${appServer.address().port}/`,
+    control: (path, body) => post(`/__control/${path}`, body),
+    login: async (phone, password) =>
+      (await (await post('/api/user/login', { phone, password, code: '' })).json()).data.user.token,
+    async close() {
+      appServer.close();
+      await front.close();
+      await backend.app.close();
+    },
+  };
+}
+
 /** The spread of a sample: its median, quartiles and extremes. */
 export function stats(xs) {
   const s = [...xs].sort((a, b) => a - b);

@@ -150,6 +150,28 @@ test.describe('the pull-to-refresh list of 12 seeded items', () => {
     await expect(list.items).toHaveCount(10);
   });
 
+  test('a business refusal is said once: by the failure view on refresh, by one toast on load-more', async ({
+    page,
+    backend,
+  }) => {
+    const demo = await openKitDemo(page);
+    const list = await RefreshListPage.open(demo);
+    await expect(list.items).toHaveCount(10);
+
+    await backend.next({ path: LIST, code: 400, msg: '列表暂不可用' });
+    await list.pullUp();
+    await expect(demo.toast('列表暂不可用')).toHaveCount(1);
+    await expect(list.items).toHaveCount(10);
+    await list.idle();
+    await demo.runFor(2000);
+    await expect(demo.toast('列表暂不可用')).toHaveCount(0);
+
+    await backend.next({ path: LIST, code: 400, msg: '列表暂不可用' });
+    await list.pullDown();
+    await expect(list.route.getByTestId('kit-error-message')).toHaveText('列表暂不可用');
+    await expect(demo.toast('列表暂不可用')).toHaveCount(0);
+  });
+
   test('a failed load-more keeps the list, and the next one asks for the same page again', async ({
     page,
     backend,

@@ -52,6 +52,7 @@ test.describe('"需求中心"', () => {
     await expect(dialog).toContainText('确定删除该需求吗？');
     await settle(dialog);
     await expectAccessible(page);
+    await page.screenshot({ path: '/tmp/store_screens/requirement_delete.png' });
     const before = (await p.queries(LIST)).length;
     await dialog.getByText('确认', { exact: true }).dblclick();
     await expect(p.toast('处理完成')).toBeVisible();

@@ -61,7 +61,7 @@ test.describe('the mall tab', () => {
     await expect(home.cards).toHaveCount(10);
     await backend.next({ path: GOODS, code: 400, msg: '加载失败了' });
     await home.list.pullUp();
-    await expect(toast(p, '加载失败了').first()).toBeVisible();
+    await expect(toast(p, '加载失败了')).toHaveCount(1);
     await home.list.idle();
     await expect(home.cards).toHaveCount(10);
     // pull again, as a user would, once the failure's toasts have gone

@@ -232,8 +232,9 @@ test.describe('"易站信用额度"', () => {
     await s.idle();
     await backend.next({ path: STATS, code: 400, msg: '统计暂不可用' });
     await pullDown(page, s.route);
-    await expect(s.toast('统计暂不可用').first()).toBeVisible();
+    // said once, by the failure view in the list's place
     await expect(s.route.getByText('统计暂不可用')).toBeVisible();
+    await expect(s.toast('统计暂不可用')).toHaveCount(0);
     expect(await queries(backend, QUOTA)).toEqual(['page=1']);
     expect(await queries(backend, STATS)).toHaveLength(2);
   });

@@ -122,6 +122,9 @@ test.describe('"提交物流信息"', () => {
     await confirm.tap();
     await expect(p.toast('请填写快递单号')).toBeVisible();
     await dialog.getByLabel('快递单号').fill('ZT 0001');
+    // the picture once the toast and the wheel's slide-out have gone
+    await expect(p.toast('请填写快递单号')).toBeHidden();
+    await settle(dialog);
     await page.screenshot({ path: '/tmp/store_screens/logistics_dialog_filled.png' });
     await confirm.dblclick();
     await expect(p.toast('处理完成')).toBeVisible();

@@ -51,6 +51,8 @@ describe('every list', () => {
     ['/api/product/browse?page=1&limit=-1', true],
     ['/api/user/biz/order?page=1&limit=-1', true],
     ['/api/user/demand?type=1&page=1&limit=-1', true],
+    ['/api/user/product/center?page=1&limit=-1', true],
+    ['/api/user/biz/product?page=1&limit=-1&user_id', true],
     // the reviewer's lists: a wholesaler's
     ['/api/auth/personal/list?page=1&limit=-1', ['13800000002', 'whole1234']],
     ['/api/auth/company/list?page=1&limit=-1', ['13800000002', 'whole1234']],

@@ -3,6 +3,7 @@
 // is the seller of the goods; each user reaches only the orders of their own goods ("订单不存在" otherwise).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { controlGuard } from '../lib/control.mjs';
 import { ok, fail } from '../lib/envelope.mjs';
 import { bodyOf, queryOf, text } from '../lib/auth.mjs';
 import { paged, pageOf } from '../lib/paging.mjs';
@@ -165,4 +166,34 @@ export default async function storeRoutes(app, { store }) {
     { config: { auth: true } },
     detail((g, userId) => g.user_id === userId),
   );
+
+  // ---- the bench seed (control interface only): 1,000 more orders of 13800000001's store, at status 2
+  if (/** @type {any} */ (app).control) {
+    app.post('/__control/store', { onRequest: controlGuard }, async (request, reply) => {
+      const body = /** @type {any} */ (request.body ?? {});
+      if (typeof body !== 'object' || typeof body.bench !== 'boolean') {
+        return reply.code(400).send({ error: 'bench must be true or false' });
+      }
+      const data = orderData(store);
+      data.list = data.list.filter((o) => o.order_id < BENCH_FIRST_ID);
+      if (body.bench) {
+        const [first] = SEED.orders;
+        for (let i = 0; i < BENCH_ORDERS; i++) {
+          data.list.push({
+            ...structuredClone(first),
+            order_id: BENCH_FIRST_ID + i,
+            order_no: `QLBENCH${String(i).padStart(6, '0')}`,
+            create_time: first.create_time + 86400 + i,
+            qty: 1 + (i % 5),
+            product_spec_id: [411, 421, 431][i % 3],
+          });
+        }
+      }
+      return { ok: true, orders: storeOrders(10001).length };
+    });
+  }
 }
+
+/** The bench seed's orders: ids from here on. */
+export const BENCH_FIRST_ID = 50000;
+export const BENCH_ORDERS = 1000;

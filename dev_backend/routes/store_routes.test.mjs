@@ -143,3 +143,14 @@ describe('the goods centre', () => {
     expect((await detail('/api/user/product/detail?product_id=3001')).json.msg).toBe('商品不存在');
   });
 });
+
+it('the bench seed adds 1,000 orders to the store at status 2; a reset takes them back', async () => {
+  const b = testBackend();
+  expect((await b.post('/__control/store', { bench: true })).json.orders).toBe(1021);
+  const token = await b.login();
+  const waitSend = (await b.get('/api/user/biz/order?page=1&limit=10&order_status=2&keyword=', { token })).json;
+  expect(waitSend.data.total).toBe(1012);
+  await b.post('/__control/reset', {});
+  const again = (await b.get('/api/user/biz/order?page=1&limit=10&order_status=2&keyword=', { token: await b.login() })).json;
+  expect(again.data.total).toBe(12);
+});

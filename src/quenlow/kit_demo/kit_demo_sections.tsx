@@ -25,12 +25,12 @@ import {
   ScreenRoundCut,
   ScreenSettingContainer,
   ScreenSettingItem,
-  ScreenSettingItemSlideContainer,
   ScreenSettingTitle,
   ScreenSpacer,
   ScreenSvgImage,
   ScreenText,
 } from '@kit/screen';
+import { ScreenSettingItemSlideContainer } from '@kit/screen/screen_setting_item_slide';
 import { LightColorStyle } from '@kit/style/color_style';
 import { MyFontStyle } from '@kit/style/font_style';
 import { useTextStyle } from '@kit/theme';

@@ -16,6 +16,8 @@ export interface OwnAppBarFrameProps {
   picture?: string;
   /** its height in design pixels */
   pictureHeight?: number;
+  /** drawn behind the bar and the content in place of a picture (a gradient, a picture of its own size) */
+  backdrop?: ReactNode;
   children: ReactNode;
   testId?: string;
 }
@@ -24,7 +26,14 @@ export interface OwnAppBarFrameProps {
  * The frame of a page that draws its own app bar: the picture behind, the bar, and the content filling the
  * rest. Its loading and failure views use the same frame, so the back button is there from the start.
  */
-export function OwnAppBarFrame({ appBar, picture, pictureHeight, children, testId }: OwnAppBarFrameProps) {
+export function OwnAppBarFrame({
+  appBar,
+  picture,
+  pictureHeight,
+  backdrop,
+  children,
+  testId,
+}: OwnAppBarFrameProps) {
   return (
     <div data-testid={testId} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       {picture ? (
@@ -35,6 +44,7 @@ export function OwnAppBarFrame({ appBar, picture, pictureHeight, children, testI
           style={{ position: 'absolute', left: 0, top: 0, width: '100%' }}
         />
       ) : null}
+      {backdrop}
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ flex: 'none' }}>{appBar}</div>
         <div style={{ flex: '1 1 0px', minHeight: 0, position: 'relative' }}>{children}</div>

@@ -102,11 +102,9 @@ export {
   type ScreenSettingTitleProps,
 } from './screen_setting_container';
 export { ScreenDialogTitle, type ScreenDialogTitleProps } from './screen_dialog_title';
-export {
-  ScreenSettingItemSlideContainer,
-  type ScreenSettingItemSlideOperate,
-  type ScreenSettingItemSlideContainerProps,
-} from './screen_setting_item_slide';
+// The slide container is imported from its own file ('@kit/screen/screen_setting_item_slide'): it brings
+// antd-mobile's swipe action (and its gesture and spring libraries), which would otherwise ride in every
+// page that imports this index, the first one among them.
 export { ScreenDrawerTitle, type ScreenDrawerTitleProps } from './screen_drawer_title';
 export {
   ScreenFilterSingleSelect,

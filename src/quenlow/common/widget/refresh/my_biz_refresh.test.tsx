@@ -4,6 +4,7 @@ import { ErrorCode } from '@kit/code/error_code';
 import { MyRefreshController } from '@kit/refresh';
 import { MyThemeManage } from '@kit/theme';
 import { MyToastUtil } from '@kit/util/toast_util';
+import { overlayStore, removeAllToasts, showTextToast } from '@platform/overlay/overlay_store';
 import { BizCodeError } from '@app/common/util/http_util';
 import { MyBizRefresh, type MyBizRefreshProps } from './my_biz_refresh';
 
@@ -31,39 +32,60 @@ function renderWrapper(props: Partial<MyBizRefreshProps> = {}) {
 
 const refresh = (c: MyRefreshController) => act(() => c.callRefresh());
 const load = (c: MyRefreshController) => act(() => c.callLoad());
-const failing = (e: unknown) => vi.fn(async () => Promise.reject(e));
+/** Fails as the HTTP layer does: a business failure whose dialog does not speak has put up its toast. */
+const failing = (e: unknown) =>
+  vi.fn(async () => {
+    if (e instanceof BizCodeError && !e.dialogSpeaks()) showTextToast({ text: e.message, duration: 2000 });
+    return Promise.reject(e);
+  });
 const errorView = () => screen.queryByTestId('kit-error-message')?.textContent;
+const httpToasts = () => overlayStore.textToasts.length;
 
 describe('MyBizRefresh failures', () => {
-  it.each([
-    ['the service failure', ErrorCode.serviceError, '服务异常', []],
-    ['a request failure', new ErrorCode(2, '参数有误'), '参数有误', ['参数有误']],
-    ['an expired login (its dialog speaks)', new BizCodeError(1001, '登录失效了'), '登录失效了', []],
-    ['a paused service (its dialog speaks)', new BizCodeError(1100, '服务暂停'), '服务暂停', []],
-    ['any other error', new Error('坏了'), 'Error: 坏了', ['Error: 坏了']],
-  ])('a refresh failing with %s shows the failure view in place of the list', async (_, e, shown, toasts) => {
-    const { controller } = renderWrapper({ onRefresh: failing(e) });
-    await refresh(controller);
-    expect(errorView()).toBe(shown);
-    expect(screen.queryByText('rows')).toBeNull();
-    expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
-    expect(controller.refreshing).toBe(false);
-  });
+  afterEach(() => removeAllToasts());
 
   it.each([
-    ['the service failure', ErrorCode.serviceError, []],
-    ['a request failure', new ErrorCode(2, '参数有误'), ['参数有误']],
-    ['any other error', new Error('坏了'), ['Error: 坏了']],
-  ])('a load failing with %s keeps the list and may be pulled again', async (_, e, toasts) => {
-    const onLoad = vi.fn<() => Promise<boolean>>().mockRejectedValueOnce(e).mockResolvedValueOnce(true);
-    const { controller } = renderWrapper({ onLoad });
-    await load(controller);
-    expect(screen.getByText('rows')).toBeInTheDocument();
-    expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
-    expect(controller.loading).toBe(false);
-    await load(controller);
-    expect(onLoad).toHaveBeenCalledTimes(2);
-  });
+    ['the service failure', ErrorCode.serviceError, '服务异常'],
+    ['a request failure', new ErrorCode(2, '参数有误'), '参数有误'],
+    ['a business refusal (the HTTP layer toasted it)', new BizCodeError(1234, '服务繁忙'), '服务繁忙'],
+    ['an expired login (its dialog speaks)', new BizCodeError(1001, '登录失效了'), '登录失效了'],
+    ['any other error', new Error('坏了'), 'Error: 坏了'],
+  ])(
+    'a refresh failing with %s says it once, by the failure view in place of the list',
+    async (_, e, shown) => {
+      const { controller } = renderWrapper({ onRefresh: failing(e) });
+      await refresh(controller);
+      expect(errorView()).toBe(shown);
+      expect(screen.queryByText('rows')).toBeNull();
+      expect(toast).not.toHaveBeenCalled();
+      expect(httpToasts()).toBe(0);
+      expect(controller.refreshing).toBe(false);
+    },
+  );
+
+  it.each([
+    ['the service failure', ErrorCode.serviceError, [], 0],
+    ['a request failure', new ErrorCode(2, '参数有误'), ['参数有误'], 0],
+    ['a business refusal (the HTTP layer toasted it)', new BizCodeError(1234, '服务繁忙'), [], 1],
+    ['a paused service (its dialog speaks)', new BizCodeError(1100, '服务暂停'), [], 0],
+    ['any other error', new Error('坏了'), ['Error: 坏了'], 0],
+  ])(
+    'a load failing with %s keeps the list, says it at most once and may be pulled again',
+    async (_, e, toasts, shownByHttp) => {
+      const onLoad = vi
+        .fn<() => Promise<boolean>>()
+        .mockImplementationOnce(failing(e))
+        .mockResolvedValueOnce(true);
+      const { controller } = renderWrapper({ onLoad });
+      await load(controller);
+      expect(screen.getByText('rows')).toBeInTheDocument();
+      expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
+      expect(httpToasts()).toBe(shownByHttp);
+      expect(controller.loading).toBe(false);
+      await load(controller);
+      expect(onLoad).toHaveBeenCalledTimes(2);
+    },
+  );
 });
 
 describe('MyBizRefresh states', () => {

@@ -5,6 +5,7 @@ import { MyErrorWidget, MyNoDataWidget } from '@kit/scaffold';
 import { MyBaseUtil } from '@kit/util/base_util';
 import { MyToastUtil } from '@kit/util/toast_util';
 import { tr } from '@kit/util/translate';
+import { removeAllToasts } from '@platform/overlay/overlay_store';
 import { BizCodeError } from '@app/common/util/http_util';
 
 export interface MyBizRefreshProps {
@@ -30,18 +31,18 @@ interface RefreshViewState {
 }
 
 /**
- * Failures the wrapper does not toast: the service failure (the failure view says it), and an expired login
- * or a paused service, whose dialog already speaks.
+ * Failures of a load-more the wrapper does not toast: the service failure, and a business failure, which the
+ * HTTP layer has already said (an error toast, or the dialog of an expired login or a paused service).
  */
 function isToastless(e: unknown): boolean {
-  if (ErrorCode.serviceError.isSameKind(e)) return true;
-  return e instanceof BizCodeError && e.dialogSpeaks();
+  return ErrorCode.serviceError.isSameKind(e) || e instanceof BizCodeError;
 }
 
 /**
  * The app's one wrapper for paged lists and pull-to-refresh pages: a pull-down reloads from the first page,
  * a pull past the end loads the next one, the end of the data is told once, and the no-data view or the
- * last refresh's failure stands in for the content.
+ * last refresh's failure stands in for the content. Each failure is said once: a refresh's by its view, a
+ * load-more's by one toast.
  */
 export function MyBizRefresh({ controller, child, onRefresh, onLoad, hasData }: MyBizRefreshProps) {
   // Taken once: a later change of the parameter is not picked up.
@@ -60,7 +61,9 @@ export function MyBizRefresh({ controller, child, onRefresh, onLoad, hasData }: 
     } catch (e) {
       _effectController.finishRefresh(IndicatorResult.fail);
       setView((v) => ({ ...v, isSuccess: false, error: e }));
-      if (!isToastless(e)) MyBaseUtil.showErrorMsg(e);
+      // The failure view in the list's place says it: the HTTP layer's error toast would say it twice
+      // (a dialog that speaks is no toast and stays).
+      removeAllToasts();
       return;
     }
     _effectController.finishRefresh(IndicatorResult.success);

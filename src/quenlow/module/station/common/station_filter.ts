@@ -16,6 +16,14 @@ export interface StationFilterQuery<Q> {
   copy(): Q;
 }
 
+/** The third choice of a list's drawer: its title, options (values 1, 2 …) and the key it sets. */
+export interface StationFilterChoice<Q> {
+  title: string;
+  options: readonly string[];
+  get: (query: Q) => number | null;
+  set: (query: Q, value: number | null) => void;
+}
+
 /** The text of a picked first day. */
 export const startText = (day: Date) => MyDateUtil.formatDate(day, 'yyyy-MM-dd');
 /** The text of a picked last day: its date and the day's last second. */
@@ -44,7 +52,11 @@ export abstract class StationFilterController<Q extends StationFilterQuery<Q>> e
   draft: Q;
   private drawerRoute: number | undefined;
 
-  constructor(empty: () => Q) {
+  constructor(
+    empty: () => Q,
+    /** the list's own third choice */
+    readonly choice: StationFilterChoice<Q>,
+  ) {
     super();
     this.applied = empty();
     this.draft = empty();
@@ -59,9 +71,6 @@ export abstract class StationFilterController<Q extends StationFilterQuery<Q>> e
 
   /** Reloads the list under the applied query; failures show in the list. */
   protected abstract reload(): Promise<void>;
-
-  /** The clear of "重置": the filter keys of this list, on a copy of the applied query. */
-  protected abstract cleared(query: Q): Q;
 
   /** The filter button: the draft starts from the applied query. */
   openDraft(): void {
@@ -97,7 +106,12 @@ export abstract class StationFilterController<Q extends StationFilterQuery<Q>> e
 
   /** "重置": the filters go at once, without "确认". */
   reset(): void {
-    this.setApplied(this.cleared(this.applied.copy()));
+    const query = this.applied.copy();
+    query.start = null;
+    query.end = null;
+    query.ownerType = null;
+    this.choice.set(query, null);
+    this.setApplied(query);
     this.closeDrawer();
     void this.reload().catch(() => undefined);
   }

@@ -7,15 +7,13 @@ import { MyDrawerUtil } from '@kit/util/drawer_util';
 import { ScreenDialogDateTimeFilterItem } from '@app/common/widget/filter/screen_dialog_date_time_filter_item';
 import { ScreenDialogFilterItem } from '@app/common/widget/filter/screen_dialog_filter_item';
 import { ScreenDrawerWidget } from '@app/common/widget/filter/screen_drawer_widget';
-import { endText, startText, type StationFilterController, type StationFilterQuery } from './station_filter';
-
-/** The third choice of a list's drawer: its title, options (values 1, 2 …) and the key it sets. */
-export interface StationFilterChoice<Q> {
-  title: string;
-  options: readonly string[];
-  get: (query: Q) => number | null;
-  set: (query: Q, value: number | null) => void;
-}
+import {
+  endText,
+  startText,
+  type StationFilterChoice,
+  type StationFilterController,
+  type StationFilterQuery,
+} from './station_filter';
 
 /** A chosen option's value (1 for the first), or null when the chosen chip was tapped again. */
 const valueOf = (index: number | undefined) => (index === undefined ? null : index + 1);
@@ -62,12 +60,9 @@ const Drawer = observer(function Drawer<Q extends StationFilterQuery<Q>>({
 });
 
 /** The filter button of both station lists: the draft from the applied filter, in a sheet 1000 high. */
-export function openStationFilter<Q extends StationFilterQuery<Q>>(
-  c: StationFilterController<Q>,
-  choice: StationFilterChoice<Q>,
-): void {
+export function openStationFilter<Q extends StationFilterQuery<Q>>(c: StationFilterController<Q>): void {
   c.openDraft();
-  void MyDrawerUtil.showBottomDrawer(<Drawer c={c} choice={choice} />, {
+  void MyDrawerUtil.showBottomDrawer(<Drawer c={c} choice={c.choice} />, {
     height: 1000,
     name: '/StationFilterDrawer',
   });

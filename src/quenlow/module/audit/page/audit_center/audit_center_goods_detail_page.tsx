@@ -3,6 +3,7 @@ import { w } from '@platform/screen/screen_adapter';
 import { DefaultAppBar, MyBizState } from '@kit/scaffold';
 import { ScreenButton } from '@kit/screen';
 import { argb } from '@kit/style/color_style';
+import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
 import { GoodsAuditDetailBody } from '../../common/widget/goods_audit_detail_body';
 import {
   AuditCenterGoodsDetailPageController,
@@ -13,7 +14,6 @@ export {
   AuditCenterGoodsDetailPageController,
   type AuditCenterGoodsDetailPageProps,
 } from './audit_center_goods_detail_page_controller';
-import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
 
 const green = argb(0xff50c751);
 const red = argb(0xffff201a);

@@ -7,6 +7,7 @@ import { argb, LightColorStyle } from '@kit/style/color_style';
 import { LeftTitleRightValueWidget } from '@app/common/widget/left_title_right_value_widget';
 import { MyBizRefresh } from '@app/common/widget/refresh/my_biz_refresh';
 import { GlobalService } from '@app/service/global_service';
+import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
 import type { UserManageTableModel } from '../../model/user_manage_table_resp';
 import {
   UserManageTablePageController,
@@ -17,7 +18,6 @@ export {
   UserManageTablePageController,
   type UserManageTablePageProps,
 } from './user_manage_table_page_controller';
-import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
 
 const blue = argb(0xff4f80ff);
 

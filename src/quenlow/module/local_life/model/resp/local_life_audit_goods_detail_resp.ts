@@ -1,5 +1,4 @@
 import {
-  asInt,
   asString,
   BizBaseResp,
   readList,
@@ -8,10 +7,11 @@ import {
   writeData,
   type JsonMap,
 } from '@app/common/model/parse_resp';
-import { readVoteResult, type VoteResultModel } from '@app/module/audit/model/vote_result_model';
+// the reviewer's step and vote: the same record as the mall goods' audit detail
+import { Audit } from '@app/module/audit/model/goods_audit_detail_resp';
 import { Product as DetailProduct, ProductSpec } from './local_life_goods_detail_resp';
 
-export { ProductSpec };
+export { Audit, ProductSpec };
 
 /** The goods under review: the store goods detail's keys and the audit material's files. */
 export class Product extends DetailProduct {
@@ -72,23 +72,6 @@ export class UseFirm {
       business_hours_arr: this.business_hours_arr ?? null,
       business_license: this.business_license,
     };
-  }
-}
-
-/** Where the reviewer stands: 2 the reviewer's audit is open, 3 the reviewer's vote is open. */
-export class Audit {
-  audit_status = 0;
-  vote_result: VoteResultModel | undefined = undefined;
-
-  static fromJson(json: JsonMap): Audit {
-    const m = new Audit();
-    m.audit_status = asInt(json.audit_status);
-    m.vote_result = readVoteResult(json.vote_result);
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return { audit_status: this.audit_status, vote_result: this.vote_result?.toJson() ?? null };
   }
 }
 

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { MyBizState } from '@kit/scaffold';
 import { DefaultAppBar } from '@kit/widget/app_bar/default_app_bar';
 import { MyTabBody } from '@kit/widget/tab';
+import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
 import { LocalLifeSearchEntry } from '../local_life_home_page';
 import { LocalLifeCategoryChildPage } from './local_life_category_child_page';
 import {
   LocalLifeCategoryMainPageController,
   type LocalLifeCategoryMainPageProps,
 } from './local_life_category_main_page_controller';
-import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
 
 function SearchAppBar() {
   return <DefaultAppBar titleWidget={<LocalLifeSearchEntry />} />;

@@ -8,13 +8,13 @@ import { DefaultAppBar } from '@kit/widget/app_bar/default_app_bar';
 import { h, px, w } from '@platform/screen/screen_adapter';
 import { MediaPreviewModel, MediaSourceType, PhotoViewScreen } from '@app/common/widget/media';
 import { MyBizRefresh } from '@app/common/widget/refresh/my_biz_refresh';
+import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
 import type { LocalLifeGoodsDetailModel } from '../../model/resp/local_life_goods_detail_resp';
 import { LocalLifeShopDetailGoodsWidget } from './local_life_shop_detail_goods_widget';
 import {
   LocalLifeShopDetailPageController,
   type LocalLifeShopDetailPageProps,
 } from './local_life_shop_detail_page_controller';
-import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
 
 export type { LocalLifeShopDetailPageProps };
 

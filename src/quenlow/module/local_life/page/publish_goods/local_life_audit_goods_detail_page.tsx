@@ -10,13 +10,13 @@ import { DefaultAppBar } from '@kit/widget/app_bar/default_app_bar';
 import { h, w } from '@platform/screen/screen_adapter';
 import { DetailTitleWidget } from '@app/common/widget/detail_title_widget';
 import { ScreenImageVideoView } from '@app/common/widget/media/screen_image_video_view';
+import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
 import { LocalLifeSetMealCard } from '../../common/widget/local_life_set_meal_card';
 import {
   canDecide,
   LocalLifeAuditGoodsDetailPageController,
   type LocalLifeAuditGoodsDetailPageProps,
 } from './local_life_audit_goods_detail_page_controller';
-import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
 
 export type { LocalLifeAuditGoodsDetailPageProps };
 

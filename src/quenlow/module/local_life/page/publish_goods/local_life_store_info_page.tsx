@@ -15,6 +15,7 @@ import { DefaultAppBar } from '@kit/widget/app_bar/default_app_bar';
 import { h, w } from '@platform/screen/screen_adapter';
 import { ScreenImageVideoView } from '@app/common/widget/media/screen_image_video_view';
 import { ScreenImageVideoUpload } from '@app/common/widget/upload/screen_image_video_upload';
+import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
 import { splitJoined } from '../../common/util/split_text';
 import { LocalLifeAddRowButton } from '../../common/widget/local_life_add_row_button';
 import { LocalLifeHourSettingWidget } from './local_life_hour_setting_widget';
@@ -23,7 +24,6 @@ import {
   type LocalLifeStoreInfoPageProps,
 } from './local_life_store_info_page_controller';
 import { addressLine } from './local_life_store_info_rules';
-import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
 
 export type { LocalLifeStoreInfoPageProps };
 

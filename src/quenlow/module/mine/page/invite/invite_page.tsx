@@ -13,8 +13,8 @@ import { MyToastUtil } from '@kit/util/toast_util';
 import { DefaultAppBar } from '@kit/widget/app_bar/default_app_bar';
 import { h, w } from '@platform/screen/screen_adapter';
 import { GlobalService } from '@app/service/global_service';
-import { InvitePageController, type InvitePageProps } from './invite_page_controller';
 import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
+import { InvitePageController, type InvitePageProps } from './invite_page_controller';
 
 const background = 'assets/mine/invite_bg.png';
 const cardBackground = 'assets/mine/invite_content_bg.png';

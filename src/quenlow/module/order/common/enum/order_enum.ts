@@ -11,3 +11,13 @@ export enum OrderType {
 export function orderTypeStatus(type: OrderType): string {
   return type === OrderType.all ? '' : String(type);
 }
+
+/** The order lists' tabs, in order, and their titles. */
+export const orderTabTypes = [
+  OrderType.all,
+  OrderType.waitPay,
+  OrderType.waitSend,
+  OrderType.waitReceive,
+  OrderType.evaluate,
+] as const;
+export const orderTabTitles = ['全部', '待付款', '待发货', '待收货', '评价'] as const;

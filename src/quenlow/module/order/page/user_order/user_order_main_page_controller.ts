@@ -1,5 +1,4 @@
-import { MyBizController } from '@kit/scaffold';
-import { ShownTabs } from '@app/common/widget/refresh/shown_tabs';
+import { SearchTabsController } from '@app/common/widget/refresh/search_tabs_controller';
 import type { OrderType } from '@app/module/order/common/enum/order_enum';
 
 export interface UserOrderMainPageProps {
@@ -7,23 +6,5 @@ export interface UserOrderMainPageProps {
   orderType?: OrderType;
 }
 
-export class UserOrderMainPageController extends MyBizController<UserOrderMainPageProps> {
-  /** the search text every tab's request carries */
-  keyword = '';
-  /** the tabs shown so far: each adds its list when it is first built */
-  readonly tabs = new ShownTabs();
-
-  override needLoad(): boolean {
-    return false;
-  }
-
-  /** Reloads each tab that has been shown from page 1, without waiting; tabs never shown are skipped. */
-  updateChildPage(): void {
-    this.tabs.reloadAll();
-  }
-
-  search(text: string): void {
-    this.keyword = text;
-    this.updateChildPage();
-  }
-}
+/** The buyer's order tabs and the search their requests carry. */
+export class UserOrderMainPageController extends SearchTabsController<UserOrderMainPageProps> {}

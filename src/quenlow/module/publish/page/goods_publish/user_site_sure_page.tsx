@@ -5,11 +5,11 @@ import { assetUrl, ScreenBottomButton, ScreenBottomContainer, ScreenSpacer, Scre
 import { LightColorStyle } from '@kit/style/color_style';
 import { MyDrawerUtil } from '@kit/util/drawer_util';
 import { DefaultAppBar } from '@kit/widget/app_bar/default_app_bar';
+import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
 import { PopReadSiteAgreementPage } from './pop_read_site_agreement_page';
 import { UserSiteSurePageController, type UserSiteSurePageProps } from './user_site_sure_page_controller';
 import { SiteSureFunctionWidget } from './widget/site_sure_function_widget';
 import { SiteSureLocationWidget } from './widget/site_sure_location_widget';
-import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
 
 export type { UserSiteSurePageProps } from './user_site_sure_page_controller';
 

@@ -13,13 +13,13 @@ import { argb, LightColorStyle } from '@kit/style/color_style';
 import { AppBarLayout } from '@kit/widget/app_bar/app_bar_layout';
 import { MyStepper } from '@kit/widget/stepper/my_stepper';
 import { TapTarget } from '@app/common/widget/tap_target';
+import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
 import { voteStepType, type Schedule } from '../../model/resp/user_goods_publish_progress_resp';
 import {
   UserGoodsPublishProgressPageController,
   type UserGoodsPublishProgressPageProps,
 } from './user_goods_publish_progress_page_controller';
 import { SitePublishProgressWidget } from './widget/site_publish_progress_widget';
-import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
 
 export type { UserGoodsPublishProgressPageProps } from './user_goods_publish_progress_page_controller';
 

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { DefaultAppBar, MyBizState } from '@kit/scaffold';
 import { MyTabBody } from '@kit/widget/tab';
+import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
 import { openGoodsSearch } from '../../common/util/shop_jump_util';
 import { GoodsSearchEntryWidget } from '../../widget/goods_search_entry_widget';
 import { ShopCategoryChildPage } from './shop_category_child_page';
 import { ShopCategoryMainPageController } from './shop_category_main_page_controller';
-import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
 
 const CategoryTabs = observer(function CategoryTabs({ c }: { c: ShopCategoryMainPageController }) {
   // fixed once built: the categories are loaded once per page

@@ -7,10 +7,10 @@ import { MySearchBar } from '@kit/widget/search/my_search_bar';
 import { MyBizRefresh } from '@app/common/widget/refresh/my_biz_refresh';
 import { LocalLifeGoodsTableWidget } from '@app/module/local_life/common/widget/local_life_goods_table_widget';
 import type { LocalLifeGoodsTableModel } from '@app/module/local_life/model/resp/local_life_goods_table_resp';
+import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
 import { GoodsTableGrid } from '../../widget/goods_table_grid';
 import { GoodsSearchPageController, type GoodsSearchPageProps } from './goods_search_page_controller';
 import { HighQualityGoodsTableWidget } from './high_quality_goods_table_widget';
-import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
 
 const HistoryChips = observer(function HistoryChips({ c }: { c: GoodsSearchPageController }) {
   return (

@@ -1,43 +1,19 @@
 import { asInt, asString, BizBaseResp, readRecord, type JsonMap } from '@app/common/model/parse_resp';
-import { RelationModel } from '@app/module/mine/model/relation_model';
+import { StationGoodsBase } from './station_goods_base';
 
 /** The goods of a credit-use detail. */
-export class Info {
-  product_id = 0;
-  user_id = 0;
-  /** 1 mall goods; any other value local-life goods */
-  owner_type = 0;
-  create_time = 0;
-  name = '';
+export class Info extends StationGoodsBase {
   /** points of the goods */
   total_points = 0;
-  nick_name = '';
-  relation: RelationModel | undefined = undefined;
 
   static fromJson(json: JsonMap): Info {
-    const m = new Info();
-    m.product_id = asInt(json.product_id);
-    m.user_id = asInt(json.user_id);
-    m.owner_type = asInt(json.owner_type);
-    m.create_time = asInt(json.create_time);
-    m.name = asString(json.name);
+    const m = new Info().read(json);
     m.total_points = asInt(json.total_points);
-    m.nick_name = asString(json.nick_name);
-    m.relation = RelationModel.read(json.relation);
     return m;
   }
 
-  toJson(): JsonMap {
-    return {
-      product_id: this.product_id,
-      user_id: this.user_id,
-      owner_type: this.owner_type,
-      create_time: this.create_time,
-      name: this.name,
-      total_points: this.total_points,
-      nick_name: this.nick_name,
-      relation: this.relation?.toJson() ?? null,
-    };
+  override toJson(): JsonMap {
+    return { ...super.toJson(), total_points: this.total_points };
   }
 }
 

@@ -1,28 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { h } from '@platform/screen/screen_adapter';
 import { MyBizState } from '@kit/scaffold';
-import { KitImages, ScreenSvgImage } from '@kit/screen';
-import { LightColorStyle } from '@kit/style/color_style';
 import { DefaultAppBar } from '@kit/widget/app_bar/default_app_bar';
-import { TapTarget } from '@app/common/widget/tap_target';
-import type { RuRuviCreditLimitTableReq } from '@app/module/mine/model/req/ru_ruvi_credit_limit_table_req';
 import { StationListView } from '@app/module/station/common/station_card';
-import {
-  openStationFilter,
-  type StationFilterChoice,
-} from '@app/module/station/common/station_filter_drawer';
+import { openStationFilter } from '@app/module/station/common/station_filter_drawer';
+import { StationPageFrame } from '@app/module/station/common/station_page_frame';
+import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
 import { RuRuviCreditLimitTablePageController } from './ruruvi_credit_limit_table_page_controller';
 import { RuRuviCreditLimitInfoWidget, RuRuviCreditLimitTableWidget } from './ruruvi_credit_limit_widgets';
-import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
 
 export { RuRuviCreditLimitTablePageController } from './ruruvi_credit_limit_table_page_controller';
-
-const quotaChoice: StationFilterChoice<RuRuviCreditLimitTableReq> = {
-  title: '按使用额度值',
-  options: ['最高', '最低'],
-  get: (q) => q.quotaBy,
-  set: (q, v) => (q.quotaBy = v),
-};
 
 const List = observer(function List({ c }: { c: RuRuviCreditLimitTablePageController }) {
   return (
@@ -37,49 +24,26 @@ const List = observer(function List({ c }: { c: RuRuviCreditLimitTablePageContro
 
 function Body({ c }: { c: RuRuviCreditLimitTablePageController }) {
   return (
-    <div
-      data-testid="credit-limit-page"
-      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
-    >
-      <div
-        aria-hidden
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: h(340),
-          background: 'linear-gradient(to right, #FCF3FF, #D4DEFF)',
-        }}
-      />
-      <div style={{ position: 'relative', flex: 'none' }}>
-        <DefaultAppBar
-          title="易站信用额度"
-          backgroundColor={LightColorStyle.transparent}
-          actions={[
-            <TapTarget key="filter" label="筛选" onTap={() => openStationFilter(c, quotaChoice)}>
-              <ScreenSvgImage
-                path={KitImages.searchFilter}
-                width={32}
-                height={32}
-                color={LightColorStyle.black}
-              />
-            </TapTarget>,
-          ]}
+    <StationPageFrame
+      testId="credit-limit-page"
+      title="易站信用额度"
+      onFilter={() => openStationFilter(c)}
+      backdrop={
+        <div
+          aria-hidden
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            height: h(340),
+            background: 'linear-gradient(to right, #FCF3FF, #D4DEFF)',
+          }}
         />
-      </div>
-      <div
-        style={{
-          position: 'relative',
-          flex: '1 1 0px',
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <List c={c} />
-      </div>
-    </div>
+      }
+    >
+      <List c={c} />
+    </StationPageFrame>
   );
 }
 

@@ -1,7 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorCode } from '@kit/code/error_code';
 import { readStrictAnswer } from '@app/common/model/strict_reader';
 import { StoreManagementCenterResp } from './store_management_center_resp';
+
+// why a reading failed goes to the log
+beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => vi.restoreAllMocks());
 
 const answer = (data: unknown) => ({ status: true, code: 200, msg: '成功', data });
 const read = (data: unknown) => readStrictAnswer(answer(data), StoreManagementCenterResp.fromJson);

@@ -1,3 +1,8 @@
+import { px } from '@platform/screen/screen_adapter';
+import {
+  detailBarOpacity,
+  detailGalleryHeight,
+} from '@app/module/audit/common/widget/goods_audit_detail_body';
 import { mineApi } from '@app/module/mine/api/mine_api';
 import { GoodsAuditTableResp } from '@app/module/audit/model/goods_audit_table_resp';
 import {
@@ -55,5 +60,18 @@ describe('the goods centre', () => {
     centre.mockRejectedValueOnce(new Error('offline'));
     await c.search('');
     expect(c.list.items.map((g) => g.product_id)).toEqual([3, 4]);
+  });
+});
+
+describe("the detail bar's opacity", () => {
+  const full = px.h(detailGalleryHeight);
+  it.each([
+    ['at the top', 0, 0],
+    ['half the gallery up', full / 2, 0.5],
+    ['the gallery up', full, 1],
+    ['further', full * 3, 1],
+    ['pulled past the top', -40, 0],
+  ])('%s', (_what, scrollTop, opacity) => {
+    expect(detailBarOpacity(scrollTop)).toBeCloseTo(opacity, 5);
   });
 });

@@ -3,11 +3,15 @@ import { w } from '@platform/screen/screen_adapter';
 import { MyBizTabState } from '@kit/scaffold';
 import { ScreenSpacer } from '@kit/screen';
 import { MyBizRefresh } from '@app/common/widget/refresh/my_biz_refresh';
+import { WindowedColumn } from '@app/common/widget/refresh/windowed_column';
 import {
   StoreOrderChildPageController,
   type StoreOrderChildPageProps,
 } from './store_order_child_page_controller';
 import { StoreOrderWidget } from './store_order_widget';
+
+/** a card with its button and the gap above it, in design pixels */
+const cardHeight = 380;
 
 const List = observer(function List({ c }: { c: StoreOrderChildPageController }) {
   return (
@@ -18,12 +22,19 @@ const List = observer(function List({ c }: { c: StoreOrderChildPageController })
       onLoad={() => c.list.loadMoreData()}
       child={
         <div style={{ padding: `0 ${w(24)}` }} data-testid={`store-order-list-${c.props.orderType}`}>
-          {c.list.items.map((order, i) => (
-            <div key={`${order.order_id}-${i}`}>
-              <ScreenSpacer.vSpacingStandard />
-              <StoreOrderWidget model={order} onTap={() => c.openDetail(order)} />
-            </div>
-          ))}
+          {/* a store may have a thousand orders: only those near the view are in the page */}
+          <WindowedColumn
+            testId="store-order-window"
+            items={c.list.items}
+            keyOf={(order, i) => `${order.order_id}-${i}`}
+            estimate={cardHeight}
+            renderItem={(order) => (
+              <>
+                <ScreenSpacer.vSpacingStandard />
+                <StoreOrderWidget model={order} onTap={() => c.openDetail(order)} />
+              </>
+            )}
+          />
           <ScreenSpacer.vSpacingStandard />
         </div>
       }

@@ -16,8 +16,8 @@ import {
   CompanyAuthenticationResultPageController,
 } from './company_authentication_result_page_controller';
 import { ScrollRegion } from '@app/common/widget/scroll_region';
-import { CaptionedPictureRow, VerificationCard } from './verification_card';
 import { ownAppBarStates } from '@app/common/widget/own_app_bar_frame';
+import { CaptionedPictureRow, VerificationCard } from './verification_card';
 
 export { CompanyAuthenticationResultPageController } from './company_authentication_result_page_controller';
 
