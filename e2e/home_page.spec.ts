@@ -1,6 +1,12 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from './fixtures/backend';
-import { beijing, HomeShell, stallGeolocation, startLoggedIn } from './support/home_shell';
+import {
+  beijing,
+  HomeShell,
+  stallGeolocation,
+  startLoggedIn,
+  untilPicturesInSightLoaded,
+} from './support/home_shell';
 
 const reverseGeocoding = '/map/reverse_geocoding/v3/';
 
@@ -233,7 +239,7 @@ test.describe('screenshots at 390 x 844', () => {
       await shell.topTabs.nth(i).tap();
       await expect(shell.topTabs.nth(i)).toHaveAttribute('aria-selected', 'true');
       await settled();
-      await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+      await untilPicturesInSightLoaded(page);
       await page.screenshot({ path: `/tmp/shots/B2/home_${name}.png` });
     }
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/backend';
-import { beijing, HomeShell, startLoggedIn } from './support/home_shell';
+import { beijing, HomeShell, startLoggedIn, untilPicturesInSightLoaded } from './support/home_shell';
 
 const top = (page: Page) => page.locator('[data-route-state="top"]');
 
@@ -70,7 +70,7 @@ test.describe('the shell', () => {
     await expect(shell.topTabs.first()).toHaveText('北京市');
     await shell.bottomTabs.nth(1).tap();
     await expect(shell.index.getByTestId('mine-page')).toBeVisible();
-    await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+    await untilPicturesInSightLoaded(page);
     await page.screenshot({ path: '/tmp/shots/B2/index_mine.png' });
   });
 });
