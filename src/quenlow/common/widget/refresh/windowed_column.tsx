@@ -195,6 +195,8 @@ const Item = memo(
       <div
         data-window-key={itemKey}
         data-windowed-item=""
+        // an item that comes into the window is laid out and painted apart from the others
+        style={{ contain: 'layout paint' }}
         ref={(node) => {
           if (!node || !observer.current) return;
           observer.current.observe(node);
