@@ -6,7 +6,8 @@
 //     cards and then scrolled through from the top at a fast finger's pace (100 px a frame) and at a stress
 //     pace (600 px a frame), each in a fresh page: long tasks while scrolling, pictures fetched, and the JS
 //     heap after a forced GC.
-//   node bench/shop_home.mjs                   build and measure (BENCH_RUNS=9, BENCH_SCROLL_RUNS=7)
+//   node bench/shop_home.mjs                   build and measure (BENCH_RUNS=9, BENCH_SCROLL_RUNS=7,
+//                                              BENCH_PACES=100,600 px a frame)
 //   node bench/shop_home.mjs --out DIR         only build into DIR (BENCH_API_PORT, default 8804, is the
 //                                              port its API host names: the TLS front listens there)
 //   node bench/shop_home.mjs --builds A,B      measure prebuilt folders side by side, alternating
@@ -30,7 +31,7 @@ import { startTlsFront } from './tls_front.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 const scrollRuns = Number(process.env.BENCH_SCROLL_RUNS ?? 7);
-const paces = [100, 600];
+const paces = (process.env.BENCH_PACES ?? '100,600').split(',').map(Number);
 const plan = benchBuilds(process.argv.slice(2), join(root, 'bench/dist-shop'));
 const emptyOut = join(root, 'bench/dist-empty');
 const where = { latitude: 39.9087, longitude: 116.3975 };

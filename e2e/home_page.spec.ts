@@ -1,6 +1,12 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from './fixtures/backend';
-import { beijing, HomeShell, stallGeolocation, startLoggedIn } from './support/home_shell';
+import {
+  beijing,
+  HomeShell,
+  stallGeolocation,
+  startLoggedIn,
+  untilPicturesInSightLoaded,
+} from './support/home_shell';
 
 const reverseGeocoding = '/map/reverse_geocoding/v3/';
 
@@ -159,10 +165,10 @@ test.describe('the top tabs', () => {
     const finger = await Finger.down(page, box.x + box.width - 40, y);
     // 40 % of the way towards the assistant: still local life
     await finger.moveTo(box.x + box.width - 40 - box.width * 0.4);
-    await expect(shell.background).toHaveAttribute('data-asset', 'assets/local_life/img_top.png');
+    await expect(shell.background).toHaveAttribute('data-asset', 'assets/local_life/img_top.webp');
     // past the middle: the assistant's background, while the finger is still down
     await finger.moveTo(box.x + box.width - 40 - box.width * 0.6);
-    await expect(shell.background).toHaveAttribute('data-asset', 'assets/ai/ai_home_img_bg.png');
+    await expect(shell.background).toHaveAttribute('data-asset', 'assets/ai/ai_home_img_bg.webp');
     await expect(shell.topTabs.nth(0)).toHaveAttribute('aria-selected', 'true');
     await finger.up();
     await expect(shell.topTabs.nth(1)).toHaveAttribute('aria-selected', 'true');
@@ -177,17 +183,17 @@ test.describe('the top tabs', () => {
     await startLoggedIn(page, backend);
     const shell = new HomeShell(page);
     await shell.topTabs.nth(1).tap();
-    await expect(shell.background).toHaveAttribute('data-asset', 'assets/ai/ai_home_img_bg.png');
+    await expect(shell.background).toHaveAttribute('data-asset', 'assets/ai/ai_home_img_bg.webp');
     const box = (await shell.tabView.boundingBox())!;
     const finger = await Finger.down(page, box.x + 40, box.y + 200);
     await finger.moveTo(box.x + 40 + box.width * 0.6);
-    await expect(shell.background).toHaveAttribute('data-asset', 'assets/local_life/img_top.png');
+    await expect(shell.background).toHaveAttribute('data-asset', 'assets/local_life/img_top.webp');
     await finger.moveTo(box.x + 40 + box.width * 0.3);
-    await expect(shell.background).toHaveAttribute('data-asset', 'assets/ai/ai_home_img_bg.png');
+    await expect(shell.background).toHaveAttribute('data-asset', 'assets/ai/ai_home_img_bg.webp');
     await finger.up();
     await expect(shell.tabView).toHaveAttribute('data-index', '1');
     await expect(shell.topTabs.nth(1)).toHaveAttribute('aria-selected', 'true');
-    await expect(shell.background).toHaveAttribute('data-asset', 'assets/ai/ai_home_img_bg.png');
+    await expect(shell.background).toHaveAttribute('data-asset', 'assets/ai/ai_home_img_bg.webp');
   });
 
   test("the titles are drawn in the app's font, on one baseline", async ({ page, backend }) => {
@@ -211,7 +217,7 @@ test.describe('the top tabs', () => {
     const shell = new HomeShell(page);
     await shell.topTabs.nth(2).tap();
     await expect(shell.topTabs.nth(2)).toHaveAttribute('aria-selected', 'true');
-    await expect(shell.background).toHaveAttribute('data-asset', 'assets/shop/shop_home_img_top.png');
+    await expect(shell.background).toHaveAttribute('data-asset', 'assets/shop/shop_home_img_top.webp');
     await expect(shell.tabView.getByTestId('shop-home-page')).toBeVisible();
   });
 });
@@ -233,7 +239,7 @@ test.describe('screenshots at 390 x 844', () => {
       await shell.topTabs.nth(i).tap();
       await expect(shell.topTabs.nth(i)).toHaveAttribute('aria-selected', 'true');
       await settled();
-      await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+      await untilPicturesInSightLoaded(page);
       await page.screenshot({ path: `/tmp/shots/B2/home_${name}.png` });
     }
   });

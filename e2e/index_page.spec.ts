@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/backend';
-import { beijing, HomeShell, startLoggedIn } from './support/home_shell';
+import { beijing, HomeShell, startLoggedIn, untilPicturesInSightLoaded } from './support/home_shell';
 
 const top = (page: Page) => page.locator('[data-route-state="top"]');
 
@@ -16,7 +16,7 @@ test.describe('the shell', () => {
     await expect(homeIcon).toHaveAttribute('data-asset', 'assets/global/recommend_select.png');
     // Leave the home page on the mall tab, then visit the personal centre and come back.
     await shell.topTabs.nth(2).tap();
-    await expect(shell.background).toHaveAttribute('data-asset', 'assets/shop/shop_home_img_top.png');
+    await expect(shell.background).toHaveAttribute('data-asset', 'assets/shop/shop_home_img_top.webp');
 
     await shell.bottomTabs.nth(1).tap();
     await expect(shell.bottomTabs.nth(1)).toHaveAttribute('aria-selected', 'true');
@@ -33,7 +33,7 @@ test.describe('the shell', () => {
     await expect(shell.index.getByTestId('mine-page')).toBeHidden();
     // The same home page: its tab, its background, and no second locating.
     await expect(shell.topTabs.nth(2)).toHaveAttribute('aria-selected', 'true');
-    await expect(shell.background).toHaveAttribute('data-asset', 'assets/shop/shop_home_img_top.png');
+    await expect(shell.background).toHaveAttribute('data-asset', 'assets/shop/shop_home_img_top.webp');
     expect(await backend.requests('/map/reverse_geocoding/v3/')).toHaveLength(1);
   });
 
@@ -70,7 +70,7 @@ test.describe('the shell', () => {
     await expect(shell.topTabs.first()).toHaveText('北京市');
     await shell.bottomTabs.nth(1).tap();
     await expect(shell.index.getByTestId('mine-page')).toBeVisible();
-    await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+    await untilPicturesInSightLoaded(page);
     await page.screenshot({ path: '/tmp/shots/B2/index_mine.png' });
   });
 });

@@ -56,3 +56,14 @@ export class HomeShell {
     return this.page.getByTestId('overlay-host').getByText(text, { exact: true });
   }
 }
+
+/** Settles once every picture drawn in the window has loaded: pictures out of sight wait to come near it. */
+export async function untilPicturesInSightLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.images].every((img) => {
+      if (img.complete || !img.checkVisibility()) return true;
+      const r = img.getBoundingClientRect();
+      return r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth;
+    }),
+  );
+}

@@ -8,9 +8,9 @@ import { HomePageController } from './home_page_controller';
 
 /** The background of each top tab: picture, height in design pixels (undefined: the whole page), fit. */
 const backgrounds = [
-  { path: 'assets/local_life/img_top.png', height: 724, fit: 'fill' },
-  { path: 'assets/ai/ai_home_img_bg.png', height: undefined, fit: 'cover' },
-  { path: 'assets/shop/shop_home_img_top.png', height: 750, fit: 'fill' },
+  { path: 'assets/local_life/img_top.webp', height: 724, fit: 'fill' },
+  { path: 'assets/ai/ai_home_img_bg.webp', height: undefined, fit: 'cover' },
+  { path: 'assets/shop/shop_home_img_top.webp', height: 750, fit: 'fill' },
 ] as const;
 
 const labelPadding = ScreenEdgeInsets.symmetric({ horizontal: 24 });

@@ -45,7 +45,11 @@ export interface ScreenNormalImageProps {
   alt?: string;
 }
 
-/** A picture shipped with the app; no placeholder and no error picture. */
+/**
+ * A picture shipped with the app; no placeholder and no error picture. It is fetched once it comes near the
+ * view, so the pictures of a page or tab that is built but not shown (the personal centre behind the home
+ * page) cost nothing until it shows; its box is sized beforehand, so nothing moves when it arrives.
+ */
 export function ScreenNormalImage({
   path,
   width,
@@ -61,6 +65,9 @@ export function ScreenNormalImage({
       src={assetUrl(path)}
       alt={alt}
       data-asset={path}
+      width={width}
+      height={type === 'normal' ? height : width}
+      loading="lazy"
       draggable={false}
       style={{ ...frameBase, ...f, objectFit: objectFit[fit], ...style }}
     />

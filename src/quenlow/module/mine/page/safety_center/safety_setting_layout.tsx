@@ -22,7 +22,11 @@ export function SafetySettingLayout({
   return (
     <div style={{ position: 'relative', minHeight: '100%' }}>
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-        <ScreenNormalImage path="assets/mine/setting_pay_pwd_bg.png" height={400} style={{ width: '100%' }} />
+        <ScreenNormalImage
+          path="assets/mine/setting_pay_pwd_bg.webp"
+          height={400}
+          style={{ width: '100%' }}
+        />
       </div>
       <div style={{ position: 'relative' }}>
         <DefaultAppBar

@@ -12,7 +12,7 @@ import { LightColorStyle } from '@kit/style/color_style';
 import { TapTarget } from '@app/common/widget/tap_target';
 import { GoodsPublishTypePageController } from './goods_publish_type_page_controller';
 
-const background = 'assets/mine/img_publish_bg.png';
+const background = 'assets/mine/img_publish_bg.webp';
 
 function TypeCard({ icon, title, onTap }: { icon: string; title: string; onTap: () => void }) {
   return (

@@ -50,7 +50,7 @@ export function UserGoodsSpecsSettingPage(props: UserGoodsSpecsSettingPageProps)
       buildBody={(c) => (
         <PublishStepFrame title="多规格设置">
           <PublishGuideBanner
-            picture="assets/mine/specs_bg.png"
+            picture="assets/mine/specs_bg.webp"
             url={BizCommonConst.goodsSpecGuide}
             title="规格设置引导"
           />

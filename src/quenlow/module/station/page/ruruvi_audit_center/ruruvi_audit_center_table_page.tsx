@@ -33,7 +33,7 @@ function Body({ c }: { c: RuRuviAuditCenterTablePageController }) {
       onFilter={() => openStationFilter(c)}
       backdrop={
         <ScreenNormalImage
-          path="assets/mine/yi_zhan_audit_bg.png"
+          path="assets/mine/yi_zhan_audit_bg.webp"
           width={750}
           height={340}
           style={{ position: 'absolute', top: 0, left: 0, width: '100%', pointerEvents: 'none' }}

@@ -87,7 +87,7 @@ const Card = observer(function Card({ c }: { c: PopAuthenticationPageController 
   const user = GlobalService.instance.userModel;
   return (
     <div style={{ position: 'relative', width: w(654) }}>
-      <ScreenNormalImage path="assets/mine/img_auth_top.png" width={654} height={220} />
+      <ScreenNormalImage path="assets/mine/img_auth_top.webp" width={654} height={220} />
       <div
         style={{
           position: 'relative',

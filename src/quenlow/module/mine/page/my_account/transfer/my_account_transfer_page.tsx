@@ -76,7 +76,7 @@ const TransferBody = observer(function TransferBody({ c }: { c: MyAccountTransfe
   return (
     <div data-testid="transfer-amount-page" style={{ position: 'absolute', inset: 0, overflow: 'auto' }}>
       <ScreenNormalImage
-        path="assets/mine/transfer_other_bg.png"
+        path="assets/mine/transfer_other_bg.webp"
         fit="fill"
         height={560}
         style={{ position: 'absolute', left: 0, top: 0, width: '100%' }}
