@@ -78,7 +78,7 @@ test.describe('the goods form', () => {
     await next('请上传商品主图');
   });
 
-  test('specifications: none, incomplete, a deleted middle card keeps what is seen and sent', async ({
+  test('option rows: none, incomplete, a deleted middle card keeps what is seen and sent', async ({
     page,
     backend,
   }) => {
@@ -142,7 +142,7 @@ test.describe('the goods form', () => {
     expect(bodyOf(post).files).toBe(''); // the grid emptied again
   });
 
-  test('each step keeps its own copy: back to the specifications keeps them, the materials start afresh', async ({
+  test('each step keeps its own copy: back to the option rows keeps them, the materials start afresh', async ({
     page,
     backend,
   }) => {
@@ -159,7 +159,7 @@ test.describe('the goods form', () => {
     info = await p.expectTop('UserGoodsInformationUploadPage');
     await expect(p.input(info, '发布商品审核备注')).toHaveValue('');
 
-    // the goods form's own request has no specifications
+    // the goods form's own request has no option rows
     await info.getByRole('button', { name: '返回' }).tap();
     await (await p.expectTop('UserGoodsSpecsSettingPage')).getByRole('button', { name: '返回' }).tap();
     await p.expectTop('UserPublishGoodsPage');

@@ -93,14 +93,14 @@ describe('publishing mall goods', () => {
     ['no detail pictures', { 'product-imagebody-urls': null }, '请上传商品详情图'],
     ['no remark', { remark: ' ' }, '请填写审核备注'],
     ['materials from elsewhere', { files: 'http://x.test/licence.png' }, '审核资料有误'],
-    ['no specification', { spec: [] }, '请添加规格'],
+    ['no option row', { spec: [] }, '请添加规格'],
     [
-      'a specification without a name',
+      'an option row without a name',
       { spec: [{ option_value: '', points: '1', qty: 1 }] },
       '请完善规格信息',
     ],
     [
-      'a specification of quantity 0',
+      'an option row of quantity 0',
       { spec: [{ option_value: '一级', points: '1', qty: 0 }] },
       '商品数量有误',
     ],

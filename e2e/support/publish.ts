@@ -171,7 +171,7 @@ export class PublishScreens {
   }
 
   /**
-   * The road from the type choice to the audit materials: the goods form filled, one specification, then
+   * The road from the type choice to the audit materials: the goods form filled, one option row, then
    * the materials page (its remark typed when given).
    */
   async toMaterials({ remark }: { remark?: string } = {}): Promise<Locator> {
@@ -187,7 +187,7 @@ export class PublishScreens {
     return info;
   }
 
-  /** Fills the specification card at `index`. */
+  /** Fills the option card at `index`. */
   async fillSpec(specs: Locator, index: number, name: string, points: string, qty: string): Promise<void> {
     const card = specs.getByTestId('spec-card').nth(index);
     await this.input(card, '名称').fill(name);
@@ -195,7 +195,7 @@ export class PublishScreens {
     await this.input(card, '数量').fill(qty);
   }
 
-  /** The texts the spec cards show, card by card: [name, price, quantity]. */
+  /** The texts the option cards show, card by card: [name, price, quantity]. */
   async specValues(specs: Locator): Promise<string[][]> {
     return specs
       .getByTestId('spec-card')

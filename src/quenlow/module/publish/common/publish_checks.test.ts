@@ -60,7 +60,7 @@ describe('the goods form checks', () => {
   });
 });
 
-describe('the specifications check', () => {
+describe('the option rows check', () => {
   const spec = (optionValue: string | null, points: string | null, qty: number | null) =>
     Object.assign(new Spec(), { optionValue, points, qty });
   it.each<[string, Spec[] | null, string | undefined]>([

@@ -52,7 +52,7 @@ export function goodsFormError(req: UserGoodsPublishReq, uploads: GoodsFormUploa
   return undefined;
 }
 
-/** The specifications' checks: none at all, or one missing a name, points or quantity. */
+/** The option rows' checks: none at all, or one missing a name, points or quantity. */
 export function specsError(spec: readonly Spec[] | null): string | undefined {
   if (spec === null || spec.length === 0) return '请添加规格';
   const incomplete = (s: Spec) =>

@@ -36,11 +36,11 @@ export class LocalLifeGoodsSpecsSettingPageController extends MyBizController<Lo
     return false;
   }
 
-  specKey(spec: LocalLifePublishGoodsSpecModel): number {
-    let key = this.#keys.get(spec);
+  specKey(row: LocalLifePublishGoodsSpecModel): number {
+    let key = this.#keys.get(row);
     if (key === undefined) {
       key = nextSpecKey++;
-      this.#keys.set(spec, key);
+      this.#keys.set(row, key);
     }
     return key;
   }
@@ -50,25 +50,25 @@ export class LocalLifeGoodsSpecsSettingPageController extends MyBizController<Lo
     this.revision++;
   }
 
-  removeSpec(spec: LocalLifePublishGoodsSpecModel): void {
+  removeSpec(row: LocalLifePublishGoodsSpecModel): void {
     const list = this.req.spec ?? [];
-    const i = list.indexOf(spec);
+    const i = list.indexOf(row);
     if (i < 0) return;
     list.splice(i, 1);
     this.revision++;
   }
 
-  onSpecPictures(spec: LocalLifePublishGoodsSpecModel, done: boolean, urls?: string[]): void {
+  onSpecPictures(row: LocalLifePublishGoodsSpecModel, done: boolean, urls?: string[]): void {
     if (!done) {
-      this.#uploading.add(spec);
+      this.#uploading.add(row);
       return;
     }
-    this.#uploading.delete(spec);
-    spec.image = (urls ?? []).join(',');
+    this.#uploading.delete(row);
+    row.image = (urls ?? []).join(',');
   }
 
-  isUploading(spec: LocalLifePublishGoodsSpecModel): boolean {
-    return this.#uploading.has(spec);
+  isUploading(row: LocalLifePublishGoodsSpecModel): boolean {
+    return this.#uploading.has(row);
   }
 
   async next(): Promise<void> {

@@ -14,7 +14,7 @@ import { gridUrls, materialsError, pointsToSend } from '../../common/publish_che
 import type { PublishRoad } from '../../common/publish_road';
 
 export interface UserGoodsInformationUploadPageProps {
-  /** the specifications' request; this step works on its own copy */
+  /** the option rows' request; this step works on its own copy */
   req: UserGoodsPublishReq;
   /** the routes the publication has come through */
   road: PublishRoad;

@@ -15,10 +15,10 @@ export interface UserGoodsSpecsSettingPageProps {
   road: PublishRoad;
 }
 
-/** Step 2 of publishing: the goods' specifications. */
+/** Step 2 of publishing: the goods' option rows. */
 export class UserGoodsSpecsSettingPageController extends MyBizController<UserGoodsSpecsSettingPageProps> {
   readonly req: UserGoodsPublishReq;
-  /** the cards, one per specification of `req`, in its order */
+  /** the cards, one per option row of `req`, in its order */
   specs: Spec[];
   private readonly keys = new WeakMap<Spec, number>();
   private lastKey = 0;
@@ -34,7 +34,7 @@ export class UserGoodsSpecsSettingPageController extends MyBizController<UserGoo
     return false;
   }
 
-  /** A card's key: its specification's own, kept while the list changes around it. */
+  /** A card's key: its option row's own, kept while the list changes around it. */
   keyOf(spec: Spec): number {
     let key = this.keys.get(spec);
     if (key === undefined) {
@@ -55,7 +55,7 @@ export class UserGoodsSpecsSettingPageController extends MyBizController<UserGoo
     this.req.spec = this.specs.slice();
   }
 
-  /** "下一步": a specification at least, each complete; then the audit materials with this request. */
+  /** "下一步": an option row at least, each complete; then the audit materials with this request. */
   next(): void {
     const error = specsError(this.req.spec);
     if (error !== undefined) {

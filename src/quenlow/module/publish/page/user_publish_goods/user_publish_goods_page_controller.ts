@@ -71,7 +71,7 @@ export class UserPublishGoodsPageController extends MyBizController {
     if (done && urls) this.req.productImageBodyUrls = urls.join(',');
   }
 
-  /** "下一步": the checks in their order, then the specifications with this request. */
+  /** "下一步": the checks in their order, then the option rows with this request. */
   next(): void {
     const error = goodsFormError(this.req, this);
     if (error !== undefined) {

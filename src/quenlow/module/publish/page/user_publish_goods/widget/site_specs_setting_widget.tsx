@@ -8,7 +8,7 @@ import { pointsFormatter } from '../../../common/publish_checks';
 const stripColor = argb(0xffe4ecff);
 
 export interface SiteSpecsSettingWidgetProps {
-  /** the specification this card edits: its fields are what the card shows */
+  /** the option row this card edits: its fields are what the card shows */
   spec: Spec;
   onDelete: () => void;
   onNameChanged: (text: string) => void;
@@ -16,7 +16,7 @@ export interface SiteSpecsSettingWidgetProps {
   onQtyChanged: (qty: number | undefined) => void;
 }
 
-/** One specification's card: its name, unit price in points and quantity, and its delete button. */
+/** One option row's card: its name, unit price in points and quantity, and its delete button. */
 export function SiteSpecsSettingWidget({
   spec,
   onDelete,
