@@ -6,39 +6,15 @@
 // CPU slowed 4x while measuring (not while loading). Repeated in a fresh browser context per run; the figures
 // are the median and the spread (lowest to highest) of the runs.
 //   node bench/audit_centre.mjs        (BENCH_RUNS=7 by default)
-import { build } from 'vite';
 import { chromium } from '@playwright/test';
 import { join } from 'node:path';
-import { startServer } from '../dev_backend/server.mjs';
-import { findChromium, median, root, serve } from './bench_util.mjs';
-import { startTlsFront } from './tls_front.mjs';
+import { findChromium, median, root, startBenchApp } from './bench_util.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
-const appOut = join(root, 'bench/dist-audit');
 const cardsWanted = 500;
 
-const backend = await startServer({ test: true, port: 0, log: false });
-const front = await startTlsFront(backend.port);
-const control = (path, body) =>
-  fetch(`${backend.url}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-async function token() {
-  const res = await fetch(`${backend.url}/api/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phone: '13800000002', password: 'whole1234', code: '' }),
-  });
-  return (await res.json()).data.user.token;
-}
-
-process.env.VITE_BIZ_ENV = 'prod';
-process.env.VITE_PROD_API_HOST = `127.0.0.1:${front.port}`;
-await build({ root, logLevel: 'warn', build: { outDir: appOut, emptyOutDir: true } });
-const appServer = await serve(appOut);
-const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
+const { appUrl, control, login, close } = await startBenchApp(join(root, 'bench/dist-audit'));
+const token = () => login('13800000002', 'whole1234');
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
@@ -67,7 +43,12 @@ const init = ({ session }) => {
 async function oneRun() {
   await control('reset');
   await control('audit', { bench: true });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, ignoreHTTPSErrors: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    ignoreHTTPSErrors: true,
+  });
   await context.addInitScript(init, { session: await token() });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -88,7 +69,10 @@ async function oneRun() {
     const from = b.y + b.height - 40;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
     for (let i = 1; i <= 8; i++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from - i * 40 }] });
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: from - i * 40 }],
+      });
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
@@ -139,9 +123,7 @@ async function oneRun() {
 const results = [];
 for (let i = 0; i < runs; i++) results.push(await oneRun());
 await browser.close();
-appServer.close();
-await front.close();
-await backend.app.close();
+await close();
 
 const longest = (tasks) => (tasks.length ? Math.max(...tasks) : 0);
 const spread = (values, digits = 0) =>
@@ -152,7 +134,10 @@ const rows = [
   ['their periods (ms)', [...new Set(results.flatMap((r) => r.intervals))].join(', ')],
   ['10 s of ticking: long tasks, median (spread)', spread(results.map((r) => r.ticking.length))],
   ['10 s of ticking: longest task ms, median (spread)', spread(results.map((r) => longest(r.ticking)))],
-  ['scroll through at 100 px a frame: long tasks, median (spread)', spread(results.map((r) => r.scrolling.length))],
+  [
+    'scroll through at 100 px a frame: long tasks, median (spread)',
+    spread(results.map((r) => r.scrolling.length)),
+  ],
   ['scroll through: longest task ms, median (spread)', spread(results.map((r) => longest(r.scrolling)))],
 ];
 console.log(`audit centre, ${runs} runs, CPU 4x while measuring`);

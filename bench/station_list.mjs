@@ -7,12 +7,9 @@
 //  - the JS heap after a forced GC once the page has left, against the heap before it was opened.
 // Median and spread (lowest to highest) of the runs.
 //   node bench/station_list.mjs        (BENCH_RUNS=7, BENCH_CPU=4, BENCH_STEP=100 px by default)
-import { build } from 'vite';
 import { chromium } from '@playwright/test';
 import { join } from 'node:path';
-import { startServer } from '../dev_backend/server.mjs';
-import { findChromium, median, root, serve } from './bench_util.mjs';
-import { startTlsFront } from './tls_front.mjs';
+import { findChromium, median, root, startBenchApp } from './bench_util.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 /** how far one frame scrolls, and how many frames at most (the whole list is about 3,500 frames) */
@@ -20,27 +17,9 @@ const stepPx = Number(process.env.BENCH_STEP ?? 100);
 const maxFrames = Number(process.env.BENCH_FRAMES ?? 100000);
 /** how many times slower the CPU is made */
 const cpu = Number(process.env.BENCH_CPU ?? 4);
-const appOut = join(root, 'bench/dist-station');
-
-const backend = await startServer({ test: true, port: 0, log: false });
-const front = await startTlsFront(backend.port);
-await fetch(`${backend.url}/__control/station`, {
-  method: 'POST',
-  headers: { 'content-type': 'application/json' },
-  body: JSON.stringify({ bench: true }),
-});
-const login = await fetch(`${backend.url}/api/user/login`, {
-  method: 'POST',
-  headers: { 'content-type': 'application/json' },
-  body: JSON.stringify({ phone: '13800000004', password: 'station1234', code: '' }),
-});
-const token = (await login.json()).data.user.token;
-
-process.env.VITE_BIZ_ENV = 'prod';
-process.env.VITE_PROD_API_HOST = `127.0.0.1:${front.port}`;
-await build({ root, logLevel: 'warn', build: { outDir: appOut, emptyOutDir: true } });
-const appServer = await serve(appOut);
-const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
+const { appUrl, control, login, close } = await startBenchApp(join(root, 'bench/dist-station'));
+await control('station', { bench: true });
+const token = await login('13800000004', 'station1234');
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', '--js-flags=--expose-gc'],
@@ -138,9 +117,7 @@ for (let i = 0; i < runs + 1; i++) {
   }
 }
 await browser.close();
-appServer.close();
-await front.close();
-await backend.app.close();
+await close();
 
 const figure = (key, unit, digits = 0) => {
   const xs = results.map((r) => r[key]);
