@@ -72,12 +72,23 @@ export function WindowedColumn<T>({ items, keyOf, renderItem, estimate, testId }
   const [range, setRange] = useState<WindowRange>({ first: 0, last: 15 });
   const [measured, setMeasured] = useState(false);
 
-  /** every item's height, or undefined while there is nothing to go by */
+  /** bumped whenever a drawn item reports a new height */
+  const measuredHeights = useRef(0);
+  const listed = useRef<{ items: readonly T[]; estimate: number; version: number; list: number[] }>(undefined);
+  /**
+   * every item's height, or undefined while there is nothing to go by; built again only when the items, the
+   * estimate or a measured height changed, not in every scroll frame
+   */
   const heightList = (): number[] | undefined => {
     const { items: list, keyOf: key, estimate: e } = latest.current;
     const fallback = e !== undefined ? px.w(e) : heights.current.values().next().value;
     if (fallback === undefined || fallback <= 0) return undefined;
-    return list.map((item, i) => heights.current.get(key(item, i)) ?? fallback);
+    const held = listed.current;
+    if (held && held.items === list && held.estimate === fallback && held.version === measuredHeights.current)
+      return held.list;
+    const all = list.map((item, i) => heights.current.get(key(item, i)) ?? fallback);
+    listed.current = { items: list, estimate: fallback, version: measuredHeights.current, list: all };
+    return all;
   };
 
   /** where the column's top lies in its scroll area's content, and the area's height: read after layout */
@@ -147,6 +158,7 @@ export function WindowedColumn<T>({ items, keyOf, renderItem, estimate, testId }
         const h = (e.target as HTMLElement).offsetHeight;
         if (h > 0 && heights.current.get(key) !== h) {
           heights.current.set(key, h);
+          measuredHeights.current++;
           changed = true;
         }
       }
