@@ -71,10 +71,15 @@ export function WindowedColumn<T>({ items, keyOf, renderItem, estimate, testId }
   latest.current = { items, keyOf, estimate };
   const [range, setRange] = useState<WindowRange>({ first: 0, last: 15 });
   const [measured, setMeasured] = useState(false);
+  const measuredRef = useRef(false);
+  /** the window last asked for, drawn or still being drawn */
+  const wanted = useRef<WindowRange | undefined>(undefined);
 
   /** bumped whenever a drawn item reports a new height */
   const measuredHeights = useRef(0);
-  const listed = useRef<{ items: readonly T[]; estimate: number; version: number; list: number[] }>(undefined);
+  const listed = useRef<{ items: readonly T[]; estimate: number; version: number; list: number[] }>(
+    undefined,
+  );
   /**
    * every item's height, or undefined while there is nothing to go by; built again only when the items, the
    * estimate or a measured height changed, not in every scroll frame
@@ -104,9 +109,18 @@ export function WindowedColumn<T>({ items, keyOf, renderItem, estimate, testId }
     const offset = scroller.scrollTop - place.current.top;
     const need = visibleItems(offset, place.current.viewHeight, all, keepScreens);
     const r = rangeRef.current;
-    setMeasured(true);
-    if (need.last < 0 || (r.first <= need.first && r.last >= need.last)) return;
+    // once only: a state set in every scroll frame would render the column at once each time, putting back
+    // the drawing of the items coming in (a transition) again and again
+    if (!measuredRef.current) {
+      measuredRef.current = true;
+      setMeasured(true);
+    }
+    const covers = (w: WindowRange | undefined) => !!w && w.first <= need.first && w.last >= need.last;
+    // a window already on its way that covers the need is left to arrive: a new one in every frame would
+    // start its drawing over each time, and the items would come all at once when the scroll stops
+    if (need.last < 0 || covers(r) || covers(wanted.current)) return;
     const next = visibleItems(offset, place.current.viewHeight, all);
+    wanted.current = next;
     // the items it draws lie out of sight for now: their rendering yields to the frames
     startTransition(() => setRange((r) => (r.first === next.first && r.last === next.last ? r : next)));
   };
