@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { setAppAssetResolver } from '@kit/screen';
-import { MyThemeManage, MyThemeProvider } from '@kit/theme';
+import { setAppAssetResolver } from '@kit/screen/asset_url';
+import { MyThemeManage } from '@kit/theme/my_theme_manage';
+import { MyThemeProvider } from '@kit/theme/my_theme_provider';
 import { setTranslationTable } from '@kit/util/translate';
 import { setHtmlLinkOpener } from '@kit/widget/html/html_link_opener';
 import { navigation } from '@platform/navigation/nav_stack';
