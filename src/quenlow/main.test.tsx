@@ -23,8 +23,6 @@ interface Sent {
   url: string;
   /** whether the splash had been drawn when the request left */
   splashDrawn: boolean;
-  /** whether index.html's splash picture was still in the page */
-  bootShown: boolean;
   answer: (body: unknown) => void;
 }
 
@@ -53,7 +51,6 @@ beforeEach(() => {
           sent.push({
             url,
             splashDrawn: document.querySelector('[data-testid="splash-page"]') !== null,
-            bootShown: document.getElementById('boot-splash') !== null,
             answer: (body) => resolve(new Response(JSON.stringify(body), { status: 200 })),
           });
         }),
@@ -80,7 +77,7 @@ async function start() {
 
 // First: a start of another test leaves its version check to come later, in whichever test runs then.
 describe('a later start without a login', () => {
-  it('draws the login page first, never the splash; the boot picture goes once it is drawn, then the version check leaves', async () => {
+  it('draws the login page first, never the splash; the version check follows, the boot picture goes after the slide', async () => {
     localStorage.removeItem('CapacitorStorage.token');
     const boot = document.createElement('div');
     boot.id = 'boot-splash';
@@ -89,15 +86,14 @@ describe('a later start without a login', () => {
     const { navigation } = await import('@platform/navigation/nav_stack');
     const { sdkPrivacyState } = await import('@platform/location/sdk_privacy');
     await act(() => main(container));
-    // the login page is the first page on the stack, before anything is drawn
+    // the login page is the first page, opened as soon as its code is in
     expect(navigation.routes.map((r) => r.name)).toEqual(['/LoginPage']);
     expect(container.querySelector('[data-testid="splash-page"]')).toBeNull();
     // the SDKs learn of the stored consent as after the splash
     expect(sdkPrivacyState).toEqual({ mapAgreed: true, locationAgreed: true, coordType: 2 });
     const versionChecks = () => sent.filter((s) => s.url.includes('/api/version/check'));
     await vi.waitFor(() => expect(versionChecks()).toHaveLength(1));
-    expect(versionChecks()[0].bootShown).toBe(false);
-    expect(document.getElementById('boot-splash')).toBeNull();
+    await vi.waitFor(() => expect(document.getElementById('boot-splash')).toBeNull());
     expect(refreshes()).toHaveLength(0);
   });
 });

@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { navigation } from '@platform/navigation/nav_stack';
+import { transitionMs } from '@platform/navigation/navigator_view';
 import { makeStatusBarTransparent } from '@platform/status_bar/status_bar';
 import { appScope, controllerContainer } from '@platform/container/controller_container';
 import { BizEnvConfig } from '@app/common/config/biz_env_config';
@@ -32,9 +33,11 @@ async function lockPortrait(): Promise<void> {
 }
 
 /**
- * A later start without a login has no gate to show and no session to check: the login page is the first
+ * A later start without a login has no gate to show and no session to wait for: the login page is the first
  * page, drawn as soon as its code is in, while index.html's splash picture stands (the splash page would only
- * draw the same picture once more, a render and a frame before the login page).
+ * draw that picture once more, a render and a frame before the login page). It slides in over the picture as
+ * it would over the splash; the picture goes once the slide is over, and the version check leaves once the
+ * login page has been drawn, as after the splash.
  */
 async function openLoginFirst(): Promise<void> {
   agreeSdkPrivacy();
@@ -42,10 +45,9 @@ async function openLoginFirst(): Promise<void> {
   void openPage('LoginPage', undefined, { mode: 'clearAndShow' });
 }
 
-/** The login page drawn first has been drawn: index.html's picture beneath it goes, the version check follows. */
 async function afterLoginFirstDrawn(): Promise<void> {
   await afterNextPageDrawn();
-  document.getElementById(bootSplashId)?.remove();
+  setTimeout(() => document.getElementById(bootSplashId)?.remove(), transitionMs);
   await versionCheck();
 }
 
@@ -73,6 +75,6 @@ export async function main(container: HTMLElement): Promise<void> {
   }
   void lockPortrait();
   void makeStatusBarTransparent();
-  createRoot(container).render(<MyApp />);
+  createRoot(container).render(<MyApp overBootSplash={loginFirst} />);
   if (loginFirst) void afterLoginFirstDrawn();
 }
