@@ -1,4 +1,5 @@
-import { useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
+import { CardButton } from '@app/common/widget/card/card_parts';
 import { OrderJumpUtil } from '@app/module/order/common/util/order_jump_util';
 import type { UserOrderTableModel } from '@app/module/order/model/resp/user_order_table_resp';
 import './order_card.css';
@@ -31,11 +32,6 @@ export function OrderCardFrame({
       onOpen(model);
     }
   };
-  const act = (e: MouseEvent, text: string) => {
-    // a button's tap does not open the order as well
-    e.stopPropagation();
-    OrderJumpUtil.jumpToPage(text, { isStore, tableModel: model });
-  };
   return (
     <div
       className="order-card"
@@ -52,40 +48,15 @@ export function OrderCardFrame({
       {buttons.length > 0 ? (
         <div className="order-card-buttons">
           {buttons.map((text) => (
-            <button
+            <CardButton
               key={text}
-              type="button"
-              className="order-card-action"
-              aria-label={text}
-              onClick={(e) => act(e, text)}
-            >
-              <span className="order-card-pill">{text}</span>
-            </button>
+              text={text}
+              pill="order-card-pill"
+              onTap={() => OrderJumpUtil.jumpToPage(text, { isStore, tableModel: model })}
+            />
           ))}
         </div>
       ) : null}
     </div>
-  );
-}
-
-/**
- * The goods' picture: off screen it waits to be near the view, its box sized beforehand; one that cannot
- * load, or none, leaves the box of the page colour.
- */
-export function OrderCardPicture({ url }: { url: string | null | undefined }) {
-  const [failed, setFailed] = useState(false);
-  if (!url || failed) return <div className="order-card-picture" />;
-  return (
-    <img
-      className="order-card-picture"
-      src={url}
-      alt=""
-      width={144}
-      height={144}
-      loading="lazy"
-      decoding="async"
-      draggable={false}
-      onError={() => setFailed(true)}
-    />
   );
 }

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { ScreenRightArrow } from '@kit/screen';
 import { StringUtilOrNull } from '@kit/extension';
-import { OrderCardFrame, OrderCardPicture } from '@app/module/order/widget/order_card_frame';
+import { CardPicture } from '@app/common/widget/card/card_parts';
+import { OrderCardFrame } from '@app/module/order/widget/order_card_frame';
 import type { UserOrderTableModel } from '@app/module/order/model/resp/user_order_table_resp';
 
 /** The buyer's word for an order's status. */
@@ -60,26 +61,24 @@ export const UserOrderWidget = memo(function UserOrderWidget({
       onOpen={onOpen}
     >
       <div className="order-card-head">
-        <span className="order-card-text order-card-shop">{goods?.biz_user?.nick_name ?? ''}</span>
+        <span className="card-line order-card-shop">{goods?.biz_user?.nick_name ?? ''}</span>
         <ScreenRightArrow size={28} />
-        <span data-testid="user-order-status" className="order-card-text order-card-status at-end">
+        <span data-testid="user-order-status" className="card-line order-card-status at-end">
           {orderStatusText(model.order_status)}
         </span>
       </div>
       <div className="order-card-body">
-        <OrderCardPicture url={goods?.image} />
+        <CardPicture url={goods?.image} size={144} className="order-card-picture" />
         <div className="order-card-goods">
-          <span className="order-card-text order-card-title order-card-gap-below">{goods?.name ?? ''}</span>
-          <span className="order-card-text order-card-sub order-card-gap-below">
-            {goods?.option_value ?? ''}
-          </span>
+          <span className="card-line order-card-title order-card-gap-below">{goods?.name ?? ''}</span>
+          <span className="card-line order-card-sub order-card-gap-below">{goods?.option_value ?? ''}</span>
           <span data-testid="user-order-pay-points" className="order-card-pay">
             付款价:{points(model.total_pay_points)}积分
           </span>
         </div>
         <div className="order-card-price">
-          <span className="order-card-text order-card-title order-card-gap-below">{`${points(goods?.points)}积分`}</span>
-          <span className="order-card-text order-card-sub">{`×${goods?.qty ?? 0}`}</span>
+          <span className="card-line order-card-title order-card-gap-below">{`${points(goods?.points)}积分`}</span>
+          <span className="card-line order-card-sub">{`×${goods?.qty ?? 0}`}</span>
         </div>
       </div>
     </OrderCardFrame>

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { IntToDateTimeFormat, StringUtilOrNull } from '@kit/extension';
 import { assetUrl } from '@kit/screen';
-import { OrderCardFrame, OrderCardPicture } from '@app/module/order/widget/order_card_frame';
+import { CardPicture } from '@app/common/widget/card/card_parts';
+import { OrderCardFrame } from '@app/module/order/widget/order_card_frame';
 import type { UserOrderTableModel } from '@app/module/order/model/resp/user_order_table_resp';
 
 const timeIcon = 'assets/mine/time_icon.png';
@@ -51,17 +52,17 @@ export const StoreOrderWidget = memo(function StoreOrderWidget({
           height={28}
           draggable={false}
         />
-        <span data-testid="store-order-time" className="order-card-text order-card-content order-card-fill">
+        <span data-testid="store-order-time" className="card-line order-card-content order-card-fill">
           {IntToDateTimeFormat.dateTimeFormat(model.create_time, { format: 'yyyy年MM月dd日' })}
         </span>
-        <span data-testid="store-order-status" className="order-card-text order-card-status">
+        <span data-testid="store-order-status" className="card-line order-card-status">
           {model.order_status_msg ?? ''}
         </span>
       </div>
       <div className="order-card-body">
-        <OrderCardPicture url={goods?.image} />
+        <CardPicture url={goods?.image} size={144} className="order-card-picture" />
         <div className="order-card-goods column">
-          <span className="order-card-text order-card-title">{goods?.name ?? ''}</span>
+          <span className="card-line order-card-title">{goods?.name ?? ''}</span>
           <span data-testid="store-order-points" className="order-card-total">
             总价值:{StringUtilOrNull.numberShowFormat(model.total_pay_points)}积分
           </span>

@@ -1,0 +1,60 @@
+import { useState, type MouseEvent } from 'react';
+import './card_parts.css';
+
+/**
+ * A list card's goods picture: off screen it waits to be near the view, its box sized beforehand (by the
+ * card's class; `size` in design pixels is the box the browser reserves); one that cannot load, or none,
+ * leaves the box of the page colour.
+ */
+export function CardPicture({
+  url,
+  size,
+  className,
+}: {
+  url: string | null | undefined;
+  size: number;
+  className: string;
+}) {
+  const [failed, setFailed] = useState(false);
+  const classes = `card-picture ${className}`;
+  if (!url || failed) return <div className={classes} />;
+  return (
+    <img
+      className={classes}
+      src={url}
+      alt=""
+      width={size}
+      height={size}
+      loading="lazy"
+      decoding="async"
+      draggable={false}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+/**
+ * A card's button, named by its text, touched as 44 × 44 CSS px at least; its tap does not reach the card
+ * around it. `pill` is the drawn pill's own class (its size and text).
+ */
+export function CardButton({
+  text,
+  pill,
+  filled = false,
+  onTap,
+}: {
+  text: string;
+  pill: string;
+  filled?: boolean;
+  onTap: () => void;
+}) {
+  const tap = (e: MouseEvent) => {
+    e.stopPropagation();
+    onTap();
+  };
+  return (
+    <button type="button" className="card-action" aria-label={text} onClick={tap}>
+      <span className={`card-pill ${filled ? 'filled' : 'outline'} ${pill}`}>{text}</span>
+    </button>
+  );
+}
