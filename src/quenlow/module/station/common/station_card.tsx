@@ -3,9 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { measureAfterLayout } from '@platform/screen/measure_after_layout';
 import { h, w } from '@platform/screen/screen_adapter';
 import { MyNoDataWidget } from '@kit/scaffold';
-import { ScreenDivider, ScreenText } from '@kit/screen';
-import { LightColorStyle } from '@kit/style/color_style';
-import { LeftTitleRightValueWidget } from '@app/common/widget/left_title_right_value_widget';
 import type { BizPagedListController } from '@app/common/widget/refresh/biz_paged_list_controller';
 import { visibleRows, type RowRange } from '@app/common/widget/visible_rows';
 import { MyBizRefresh } from '@app/common/widget/refresh/my_biz_refresh';
@@ -18,7 +15,7 @@ export interface StationCardRow {
   color?: string;
 }
 
-/** A white card of the station's goods: the top row, a divider and the body. */
+/** A white card of the station's goods: the top row, a divider and the body. Plain elements with classes. */
 export function StationCard({
   model,
   onTap,
@@ -29,18 +26,20 @@ export function StationCard({
   rows: StationCardRow[];
 }) {
   return (
-    <article
-      data-testid="station-card"
-      data-product={model.product_id}
-      style={{ background: LightColorStyle.white, borderRadius: w(24), overflow: 'hidden' }}
-    >
+    <article data-testid="station-card" data-product={model.product_id} className="station-card">
       <StationItemTopRow model={model} onTap={onTap} />
-      <ScreenDivider height={2} />
-      <div style={{ padding: `${h(24)} ${w(24)}`, display: 'flex', flexDirection: 'column', gap: h(20) }}>
-        <ScreenText.title text={model.name} />
+      <div className="station-card-divider" role="separator" />
+      <div className="station-card-body">
+        <span className="card-line station-card-title">{model.name ?? ''}</span>
         {rows.map((r) => (
-          <div key={r.title} data-row={r.title}>
-            <LeftTitleRightValueWidget title={r.title} value={r.value} valueColor={r.color} />
+          <div key={r.title} data-row={r.title} className="station-card-row">
+            <span className="card-line station-card-row-title">{r.title}</span>
+            <span
+              className="card-line station-card-row-value"
+              style={r.color ? { color: r.color } : undefined}
+            >
+              {r.value ?? ''}
+            </span>
           </div>
         ))}
       </div>

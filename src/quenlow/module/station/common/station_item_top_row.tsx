@@ -1,6 +1,6 @@
-import { h, w } from '@platform/screen/screen_adapter';
-import { ScreenNormalImage, ScreenRightArrow, ScreenSpacer, ScreenText } from '@kit/screen';
-import { argb } from '@kit/style/color_style';
+import { assetUrl, ScreenRightArrow } from '@kit/screen';
+import '@app/common/widget/card/card_parts.css';
+import './station_card.css';
 import { IntToDateTimeFormat } from '@kit/extension';
 import type { RuRuviAuditCenterTableModel } from '@app/module/station/model/resp/ru_ruvi_audit_center_table_resp';
 
@@ -37,46 +37,25 @@ export function StationItemTopRow({
       data-testid="station-item-top"
       aria-label={`${model.name}，${row.kind}，${row.time}，${row.state}`}
       onClick={onTap}
-      style={{
-        display: 'flex',
-        flexDirection: 'row',
-        alignItems: 'center',
-        width: '100%',
-        minHeight: w(96),
-        padding: `0 ${w(24)}`,
-        border: 0,
-        margin: 0,
-        background: 'transparent',
-        font: 'inherit',
-        cursor: 'pointer',
-      }}
+      className="station-card-top"
     >
-      <ScreenNormalImage path={row.badge} width={132} height={48} alt={row.kind} />
-      <ScreenSpacer.hSpacingSmall />
-      <div style={{ flex: '1 1 0px', minWidth: 0, textAlign: 'left' }}>
-        <ScreenText.subContent text={row.time} />
-      </div>
-      <div style={{ flex: 'none' }}>
-        <ScreenText.content text={row.state} color={row.auditable ? argb(0xff4f80ff) : argb(0xffc8c9dd)} />
-      </div>
-      <ScreenSpacer.custom width={8} />
+      <img
+        className="station-card-badge"
+        data-asset={row.badge}
+        src={assetUrl(row.badge)}
+        alt={row.kind}
+        width={132}
+        height={48}
+        draggable={false}
+      />
+      <span className="card-line station-card-time">{row.time}</span>
+      <span className={`card-line station-card-state${row.auditable ? ' auditable' : ''}`}>{row.state}</span>
       {row.auditable ? (
         <ScreenRightArrow size={28} />
       ) : (
-        <div
-          aria-hidden
-          style={{
-            width: w(24),
-            height: w(24),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            lineHeight: 1,
-            marginBottom: h(2),
-          }}
-        >
-          <ScreenText.custom text="x" size={24} color={argb(0xffc8c9dd)} />
-        </div>
+        <span aria-hidden className="station-card-x">
+          x
+        </span>
       )}
     </button>
   );
