@@ -15,9 +15,10 @@ export function CardPicture({
   size: number;
   className: string;
 }) {
-  const [failed, setFailed] = useState(false);
+  // the address that failed: a new one (the record reloaded) is tried afresh
+  const [failed, setFailed] = useState<string>();
   const classes = `card-picture ${className}`;
-  if (!url || failed) return <div className={classes} />;
+  if (!url || failed === url) return <div className={classes} />;
   return (
     <img
       className={classes}
@@ -28,7 +29,7 @@ export function CardPicture({
       loading="lazy"
       decoding="async"
       draggable={false}
-      onError={() => setFailed(true)}
+      onError={() => setFailed(url)}
     />
   );
 }
