@@ -5,9 +5,21 @@ import { fileURLToPath, URL } from 'node:url';
 import { bizEnvCheck } from './src/quenlow/common/config/env_check.ts';
 import { prodLogDrop } from './src/quenlow/common/config/prod_log_drop.ts';
 import { compileHints } from './scripts/compile_hints_plugin.mjs';
+import { startChunks } from './scripts/start_chunks_plugin.mjs';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 const appVersion: string = JSON.parse(readFileSync(r('./package.json'), 'utf8')).version;
+
+/** The pages a start draws first: the login page, or the shell with the tabs it draws in its first frame. */
+const startRoads = {
+  login_road: ['src/quenlow/module/login/page/login_page.tsx'],
+  shell_road: [
+    'src/quenlow/module/index_page/index_page.tsx',
+    'src/quenlow/module/home/home_page.tsx',
+    'src/quenlow/module/local_life/page/local_life_home_page.tsx',
+    'src/quenlow/module/shop/page/shop_home/shop_home_page.tsx',
+  ],
+};
 
 export default defineConfig({
   plugins: [
@@ -17,15 +29,13 @@ export default defineConfig({
     // A start draws the login page, or the shell with its tabs (loaded with it), at once.
     compileHints({
       eager: [
-        'src/quenlow/module/login/page/login_page.tsx',
-        'src/quenlow/module/index_page/index_page.tsx',
-        'src/quenlow/module/home/home_page.tsx',
+        ...startRoads.login_road,
+        ...startRoads.shell_road,
         'src/quenlow/module/mine/page/mine_page/mine_page.tsx',
-        'src/quenlow/module/local_life/page/local_life_home_page.tsx',
         'src/quenlow/module/ai/page/ai_main_page.tsx',
-        'src/quenlow/module/shop/page/shop_home/shop_home_page.tsx',
       ],
     }),
+    startChunks({ roads: startRoads }),
   ],
   // The version the version check reports: the build's own.
   define: { __APP_VERSION__: JSON.stringify(appVersion) },

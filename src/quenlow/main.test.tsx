@@ -1,5 +1,6 @@
-// The process start with a stored login: the user refresh leaves as soon as the token is read, before the
-// first page is drawn and without the HTTP client library, and the shell still waits for its answer.
+// The process start. With a stored login the user refresh leaves as soon as the token is read, before the
+// first page is drawn and without the HTTP client library, and the shell still waits for its answer; without
+// one the login page is the first page.
 import { act } from '@testing-library/react';
 
 const { shellLoaded } = vi.hoisted(() => ({ shellLoaded: vi.fn() }));
@@ -73,6 +74,29 @@ async function start() {
   await vi.waitFor(() => expect(refreshes()).toHaveLength(1));
   return { navigation, names: () => navigation.routes.map((r) => r.name) };
 }
+
+// First: a start of another test leaves its version check to come later, in whichever test runs then.
+describe('a later start without a login', () => {
+  it('draws the login page first, never the splash; the version check follows, the boot picture goes after the slide', async () => {
+    localStorage.removeItem('CapacitorStorage.token');
+    const boot = document.createElement('div');
+    boot.id = 'boot-splash';
+    document.body.appendChild(boot);
+    const { main } = await import('./main');
+    const { navigation } = await import('@platform/navigation/nav_stack');
+    const { sdkPrivacyState } = await import('@platform/location/sdk_privacy');
+    await act(() => main(container));
+    // the login page is the first page, opened as soon as its code is in
+    expect(navigation.routes.map((r) => r.name)).toEqual(['/LoginPage']);
+    expect(container.querySelector('[data-testid="splash-page"]')).toBeNull();
+    // the SDKs learn of the stored consent as after the splash
+    expect(sdkPrivacyState).toEqual({ mapAgreed: true, locationAgreed: true, coordType: 2 });
+    const versionChecks = () => sent.filter((s) => s.url.includes('/api/version/check'));
+    await vi.waitFor(() => expect(versionChecks()).toHaveLength(1));
+    await vi.waitFor(() => expect(document.getElementById('boot-splash')).toBeNull());
+    expect(refreshes()).toHaveLength(0);
+  });
+});
 
 describe('the start with a stored login', () => {
   it('sends the user refresh before the splash is drawn; the shell opens only after its answer', async () => {

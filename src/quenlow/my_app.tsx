@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { setAppAssetResolver } from '@kit/screen';
-import { MyThemeManage, MyThemeProvider } from '@kit/theme';
+import { setAppAssetResolver } from '@kit/screen/asset_url';
+import { MyThemeManage } from '@kit/theme/my_theme_manage';
+import { MyThemeProvider } from '@kit/theme/my_theme_provider';
 import { setTranslationTable } from '@kit/util/translate';
 import { setHtmlLinkOpener } from '@kit/widget/html/html_link_opener';
 import { navigation } from '@platform/navigation/nav_stack';
@@ -80,14 +81,15 @@ function OverPages() {
 /**
  * The root: proportional sizing (750 x 1624, or 1024 x 1366 beyond 600 px), the theme, the translation table
  * of the session's locale, the navigation stack starting at the splash (iOS-style slides; a page's
- * controllers go with its route) and the toast layer above every page.
+ * controllers go with its route) and the toast layer above every page. `overBootSplash`: the first page, set
+ * before, slides in over index.html's splash picture as it would over the splash page.
  */
-export function MyApp() {
+export function MyApp({ overBootSplash = false }: { overBootSplash?: boolean }) {
   const [theme] = useState(installApp);
   return (
     <MyThemeProvider theme={theme}>
       <div id="app-root" style={{ position: 'fixed', inset: 0 }}>
-        <NavigatorView overPages={<OverPages />} />
+        <NavigatorView overPages={<OverPages />} enterFirst={overBootSplash} />
         <OverlayHost />
       </div>
     </MyThemeProvider>

@@ -3,7 +3,8 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { when } from 'mobx';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { assetUrl, ScreenText } from '@kit/screen';
+import { assetUrl } from '@kit/screen/asset_url';
+import { ScreenText } from '@kit/screen/screen_text';
 import { locationSdkPrivacy, mapSdkPrivacy } from '@platform/location/sdk_privacy';
 import { navigation } from '@platform/navigation/nav_stack';
 import { useRoute } from '@platform/navigation/navigator_view';
@@ -53,6 +54,13 @@ function leaveSplash(routeId: number, page: 'IndexPage' | 'LoginPage'): void {
   void openPage(page, undefined, { mode: 'clearAndShow' });
 }
 
+/** Only after the consent may the map and location SDKs start. */
+export function agreeSdkPrivacy(): void {
+  mapSdkPrivacy.setAgreePrivacy(true);
+  locationSdkPrivacy.setAgreePrivacy(true);
+  mapSdkPrivacy.setCoordType(mapCoordType);
+}
+
 export interface SplashTasks {
   /** the user declined where the process cannot be ended: the page blocks */
   onBlocked(): void;
@@ -77,11 +85,7 @@ export async function startTask(routeId: number, { onBlocked }: SplashTasks): Pr
 
   const session = GlobalService.instance;
   await session.initData();
-
-  // Only now, after the consent, may the map and location SDKs start.
-  mapSdkPrivacy.setAgreePrivacy(true);
-  locationSdkPrivacy.setAgreePrivacy(true);
-  mapSdkPrivacy.setCoordType(mapCoordType);
+  agreeSdkPrivacy();
 
   let toShell = false;
   let shell: Promise<unknown> | undefined;
@@ -114,7 +118,7 @@ export async function startTask(routeId: number, { onBlocked }: SplashTasks): Pr
 const started = new Set<number>();
 
 /** The splash picture index.html draws before any script runs. */
-const bootSplashId = 'boot-splash';
+export const bootSplashId = 'boot-splash';
 
 /** The first page of every process: one full-screen picture while the start runs. */
 export function SplashPage() {

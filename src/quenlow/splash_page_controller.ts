@@ -11,18 +11,24 @@ function untilGone(routeId: number): Promise<void> {
  * Settles once the page that followed the splash has been drawn: the first frame may still be the
  * splash's own (the next page's render comes after it), so two frames, then the task after the paint.
  */
-function afterNextPageDrawn(): Promise<void> {
+export function afterNextPageDrawn(): Promise<void> {
   return new Promise((resolve) =>
     requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
   );
 }
 
-/** The version task: asks for a newer version and shows the update dialog above the page the start leads to. */
+/**
+ * The version task of the splash: the version check once the page that followed the splash has been drawn.
+ * Its dialog shows only then anyway, and the request would otherwise compete with drawing that page.
+ */
 export async function versionTask(routeId: number): Promise<void> {
-  // Asked once the first page has been drawn: its dialog shows only then anyway, and the HTTP client it
-  // loads would otherwise compete with drawing that page.
   await untilGone(routeId);
   await afterNextPageDrawn();
+  await versionCheck();
+}
+
+/** Asks for a newer version and shows the update dialog above the page the start has led to. */
+export async function versionCheck(): Promise<void> {
   let version;
   try {
     version = (await versionApi.versionCheckReq()).data?.version;

@@ -410,15 +410,21 @@ function withOverPages(layers: ReactNode[], topPageIndex: number, overPages: Rea
 export const NavigatorView = observer(function NavigatorView({
   nav = navigation,
   overPages,
+  enterFirst = false,
 }: {
   nav?: NavStack;
   /** drawn above the topmost page and below the dialogs and sheets over it; takes touches only where it paints */
   overPages?: ReactNode;
+  /**
+   * The routes on the stack when the view is first drawn come in as if pushed (over a picture drawn before
+   * the app, in place of a page beneath); by default they are there at once.
+   */
+  enterFirst?: boolean;
 }) {
   const layers = nav.layers;
   const [leaving, setLeaving] = useState<Leaving[]>([]);
   const firstIds = useRef<Set<number> | null>(null);
-  if (firstIds.current === null) firstIds.current = new Set(layers.map((l) => l.info.id));
+  if (firstIds.current === null) firstIds.current = new Set(enterFirst ? [] : layers.map((l) => l.info.id));
 
   // Cover state of the active layers, bottom first.
   const covers: Cover[] = [];

@@ -71,13 +71,29 @@ export function WindowedColumn<T>({ items, keyOf, renderItem, estimate, testId }
   latest.current = { items, keyOf, estimate };
   const [range, setRange] = useState<WindowRange>({ first: 0, last: 15 });
   const [measured, setMeasured] = useState(false);
+  const measuredRef = useRef(false);
+  /** the window last asked for, drawn or still being drawn */
+  const wanted = useRef<WindowRange | undefined>(undefined);
 
-  /** every item's height, or undefined while there is nothing to go by */
+  /** bumped whenever a drawn item reports a new height */
+  const measuredHeights = useRef(0);
+  const listed = useRef<{ items: readonly T[]; estimate: number; version: number; list: number[] }>(
+    undefined,
+  );
+  /**
+   * every item's height, or undefined while there is nothing to go by; built again only when the items, the
+   * estimate or a measured height changed, not in every scroll frame
+   */
   const heightList = (): number[] | undefined => {
     const { items: list, keyOf: key, estimate: e } = latest.current;
     const fallback = e !== undefined ? px.w(e) : heights.current.values().next().value;
     if (fallback === undefined || fallback <= 0) return undefined;
-    return list.map((item, i) => heights.current.get(key(item, i)) ?? fallback);
+    const held = listed.current;
+    if (held && held.items === list && held.estimate === fallback && held.version === measuredHeights.current)
+      return held.list;
+    const all = list.map((item, i) => heights.current.get(key(item, i)) ?? fallback);
+    listed.current = { items: list, estimate: fallback, version: measuredHeights.current, list: all };
+    return all;
   };
 
   /** where the column's top lies in its scroll area's content, and the area's height: read after layout */
@@ -93,9 +109,18 @@ export function WindowedColumn<T>({ items, keyOf, renderItem, estimate, testId }
     const offset = scroller.scrollTop - place.current.top;
     const need = visibleItems(offset, place.current.viewHeight, all, keepScreens);
     const r = rangeRef.current;
-    setMeasured(true);
-    if (need.last < 0 || (r.first <= need.first && r.last >= need.last)) return;
+    // once only: a state set in every scroll frame would render the column at once each time, putting back
+    // the drawing of the items coming in (a transition) again and again
+    if (!measuredRef.current) {
+      measuredRef.current = true;
+      setMeasured(true);
+    }
+    const covers = (w: WindowRange | undefined) => !!w && w.first <= need.first && w.last >= need.last;
+    // a window already on its way that covers the need is left to arrive: a new one in every frame would
+    // start its drawing over each time, and the items would come all at once when the scroll stops
+    if (need.last < 0 || covers(r) || covers(wanted.current)) return;
     const next = visibleItems(offset, place.current.viewHeight, all);
+    wanted.current = next;
     // the items it draws lie out of sight for now: their rendering yields to the frames
     startTransition(() => setRange((r) => (r.first === next.first && r.last === next.last ? r : next)));
   };
@@ -147,6 +172,7 @@ export function WindowedColumn<T>({ items, keyOf, renderItem, estimate, testId }
         const h = (e.target as HTMLElement).offsetHeight;
         if (h > 0 && heights.current.get(key) !== h) {
           heights.current.set(key, h);
+          measuredHeights.current++;
           changed = true;
         }
       }

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 import { w } from '@platform/screen/screen_adapter';
 import { MyBizTabState } from '@kit/scaffold';
@@ -7,6 +8,7 @@ import {
   UserOrderChildPageController,
   type UserOrderChildPageProps,
 } from './user_order_child_page_controller';
+import type { UserOrderTableModel } from '@app/module/order/model/resp/user_order_table_resp';
 import { UserOrderWidget } from './user_order_widget';
 
 export {
@@ -15,6 +17,8 @@ export {
 } from './user_order_child_page_controller';
 
 const List = observer(function List({ c }: { c: UserOrderChildPageController }) {
+  // one opener for every card, so a page more draws only its own cards
+  const open = useCallback((order: UserOrderTableModel) => void c.openDetail(order), [c]);
   return (
     <MyBizRefresh
       controller={c.list.refreshController}
@@ -24,10 +28,7 @@ const List = observer(function List({ c }: { c: UserOrderChildPageController }) 
       child={
         <div style={{ padding: `0 ${w(24)}` }} data-testid={`user-order-list-${c.props.orderType}`}>
           {c.list.items.map((order, i) => (
-            <div key={`${order.order_id}-${i}`}>
-              <ScreenSpacer.vSpacingStandard />
-              <UserOrderWidget model={order} onTap={() => void c.openDetail(order)} />
-            </div>
+            <UserOrderWidget key={`${order.order_id}-${i}`} model={order} onOpen={open} />
           ))}
           <ScreenSpacer.vSpacingStandard />
         </div>

@@ -1,11 +1,8 @@
-import { w } from '@platform/screen/screen_adapter';
-import { ScreenNetImage, ScreenRightArrow, ScreenSpacer, ScreenText } from '@kit/screen';
+import { memo } from 'react';
+import { ScreenRightArrow } from '@kit/screen';
 import { StringUtilOrNull } from '@kit/extension';
-import { useTextStyle } from '@kit/theme/my_theme_provider';
-import { OrderCardFrame } from '@app/module/order/widget/order_card_frame';
+import { OrderCardFrame, OrderCardPicture } from '@app/module/order/widget/order_card_frame';
 import type { UserOrderTableModel } from '@app/module/order/model/resp/user_order_table_resp';
-
-const blue = '#4F80FF';
 
 /** The buyer's word for an order's status. */
 export function orderStatusText(status: number): string {
@@ -41,47 +38,50 @@ export function orderButtons(status: number): string[] {
   }
 }
 
-/** One order of the buyer's list; a tap outside the buttons opens its detail. */
-export function UserOrderWidget({ model, onTap }: { model: UserOrderTableModel; onTap: () => void }) {
-  const textStyle = useTextStyle();
+/**
+ * One order of the buyer's list; a tap outside the buttons opens its detail. Drawn again only when its order
+ * (or the opener) changes.
+ */
+export const UserOrderWidget = memo(function UserOrderWidget({
+  model,
+  onOpen,
+}: {
+  model: UserOrderTableModel;
+  onOpen: (model: UserOrderTableModel) => void;
+}) {
   const goods = model.order_product;
-  const buttons = orderButtons(model.order_status);
   const points = (t: string | undefined) => StringUtilOrNull.numberShowFormat(t);
   return (
-    <OrderCardFrame testIdPrefix="user-order" model={model} buttons={buttons} isStore={false} onTap={onTap}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <ScreenText.subTitle text={goods?.biz_user?.nick_name ?? ''} style={{ width: 'auto' }} />
+    <OrderCardFrame
+      testIdPrefix="user-order"
+      model={model}
+      buttons={orderButtons(model.order_status)}
+      isStore={false}
+      onOpen={onOpen}
+    >
+      <div className="order-card-head">
+        <span className="order-card-text order-card-shop">{goods?.biz_user?.nick_name ?? ''}</span>
         <ScreenRightArrow size={28} />
-        <div style={{ flex: '1 1 auto' }} />
-        <div data-testid="user-order-status">
-          <ScreenText.content
-            text={orderStatusText(model.order_status)}
-            color={blue}
-            style={{ width: 'auto' }}
-          />
-        </div>
+        <span data-testid="user-order-status" className="order-card-text order-card-status at-end">
+          {orderStatusText(model.order_status)}
+        </span>
       </div>
-      <ScreenSpacer.vSpacingSmall />
-      <div style={{ display: 'flex', gap: w(20) }}>
-        <ScreenNetImage.square url={goods?.image ?? ''} size={144} radius={24} />
-        <div style={{ flex: '1 1 0px', minWidth: 0 }}>
-          <ScreenText.title text={goods?.name ?? ''} />
-          <ScreenSpacer.custom height={8} />
-          <ScreenText.subContent text={goods?.option_value ?? ''} />
-          <ScreenSpacer.custom height={8} />
-          <span
-            data-testid="user-order-pay-points"
-            style={{ ...textStyle.content({ color: blue }), whiteSpace: 'nowrap' }}
-          >
+      <div className="order-card-body">
+        <OrderCardPicture url={goods?.image} />
+        <div className="order-card-goods">
+          <span className="order-card-text order-card-title order-card-gap-below">{goods?.name ?? ''}</span>
+          <span className="order-card-text order-card-sub order-card-gap-below">
+            {goods?.option_value ?? ''}
+          </span>
+          <span data-testid="user-order-pay-points" className="order-card-pay">
             付款价:{points(model.total_pay_points)}积分
           </span>
         </div>
-        <div style={{ flex: 'none', textAlign: 'right' }}>
-          <ScreenText.title text={`${points(goods?.points)}积分`} textAlign="right" />
-          <ScreenSpacer.custom height={8} />
-          <ScreenText.subContent text={`×${goods?.qty ?? 0}`} textAlign="right" />
+        <div className="order-card-price">
+          <span className="order-card-text order-card-title order-card-gap-below">{`${points(goods?.points)}积分`}</span>
+          <span className="order-card-text order-card-sub">{`×${goods?.qty ?? 0}`}</span>
         </div>
       </div>
     </OrderCardFrame>
   );
-}
+});

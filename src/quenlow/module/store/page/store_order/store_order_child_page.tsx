@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 import { w } from '@platform/screen/screen_adapter';
 import { MyBizTabState } from '@kit/scaffold';
@@ -8,12 +9,19 @@ import {
   StoreOrderChildPageController,
   type StoreOrderChildPageProps,
 } from './store_order_child_page_controller';
+import type { UserOrderTableModel } from '@app/module/order/model/resp/user_order_table_resp';
 import { StoreOrderWidget } from './store_order_widget';
 
 /** a card with its button and the gap above it, in design pixels */
 const cardHeight = 380;
 
 const List = observer(function List({ c }: { c: StoreOrderChildPageController }) {
+  // one opener and one drawing for every card, so a card already drawn is not drawn again
+  const open = useCallback((order: UserOrderTableModel) => c.openDetail(order), [c]);
+  const card = useCallback(
+    (order: UserOrderTableModel) => <StoreOrderWidget model={order} onOpen={open} />,
+    [open],
+  );
   return (
     <MyBizRefresh
       controller={c.list.refreshController}
@@ -28,12 +36,7 @@ const List = observer(function List({ c }: { c: StoreOrderChildPageController })
             items={c.list.items}
             keyOf={(order, i) => `${order.order_id}-${i}`}
             estimate={cardHeight}
-            renderItem={(order) => (
-              <>
-                <ScreenSpacer.vSpacingStandard />
-                <StoreOrderWidget model={order} onTap={() => c.openDetail(order)} />
-              </>
-            )}
+            renderItem={card}
           />
           <ScreenSpacer.vSpacingStandard />
         </div>

@@ -26,7 +26,7 @@ describe('a store order card', () => {
     [6, [], true],
   ])('status %i: buttons %j, divider %s', (status, buttons, divider) => {
     expect(storeOrderButtons(status)).toEqual(buttons);
-    render(<StoreOrderWidget model={order({ order_status: status })} onTap={() => undefined} />);
+    render(<StoreOrderWidget model={order({ order_status: status })} onOpen={() => undefined} />);
     expect(
       screen.queryAllByRole('button', { name: /联系客户|去发货|查看物流/ }).map((b) => b.textContent),
     ).toEqual(buttons);
@@ -38,26 +38,27 @@ describe('a store order card', () => {
     const { rerender } = render(
       <StoreOrderWidget
         model={order({ create_time: time, order_status_msg: '待发货', total_pay_points: '12345.50' })}
-        onTap={() => undefined}
+        onOpen={() => undefined}
       />,
     );
     expect(screen.getByTestId('store-order-time')).toHaveTextContent('2026年01月05日');
     expect(screen.getByTestId('store-order-status')).toHaveTextContent('待发货');
     expect(screen.getByTestId('store-order-points')).toHaveTextContent('总价值:12,345.5积分');
-    rerender(<StoreOrderWidget model={order({ total_pay_points: 'abc' })} onTap={() => undefined} />);
+    rerender(<StoreOrderWidget model={order({ total_pay_points: 'abc' })} onOpen={() => undefined} />);
     expect(screen.getByTestId('store-order-points')).toHaveTextContent('总价值:0积分');
     expect(screen.getByTestId('store-order-status')).toHaveTextContent('');
   });
 
   it('a button runs its store action and does not open the order; the card elsewhere opens it', async () => {
     const jump = vi.spyOn(OrderJumpUtil, 'jumpToPage').mockImplementation(() => undefined);
-    const onTap = vi.fn();
+    const onOpen = vi.fn();
     const model = order({ order_status: 2 });
-    render(<StoreOrderWidget model={model} onTap={onTap} />);
+    render(<StoreOrderWidget model={model} onOpen={onOpen} />);
     await userEvent.click(screen.getByRole('button', { name: '去发货' }));
     expect(jump).toHaveBeenCalledWith('去发货', { isStore: true, tableModel: model });
-    expect(onTap).not.toHaveBeenCalled();
+    expect(onOpen).not.toHaveBeenCalled();
     await userEvent.click(screen.getByText('古法自酿米酒'));
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(onOpen).toHaveBeenCalledWith(model);
   });
 });

@@ -1,13 +1,10 @@
-import { w } from '@platform/screen/screen_adapter';
+import { memo } from 'react';
 import { IntToDateTimeFormat, StringUtilOrNull } from '@kit/extension';
-import { ScreenNetImage, ScreenNormalImage, ScreenSpacer, ScreenText } from '@kit/screen';
-import { argb } from '@kit/style/color_style';
-import { useTextStyle } from '@kit/theme/my_theme_provider';
-import { OrderCardFrame } from '@app/module/order/widget/order_card_frame';
+import { assetUrl } from '@kit/screen';
+import { OrderCardFrame, OrderCardPicture } from '@app/module/order/widget/order_card_frame';
 import type { UserOrderTableModel } from '@app/module/order/model/resp/user_order_table_resp';
 
-const blue = argb(0xff4f80ff);
-const priceRed = argb(0xffff201a);
+const timeIcon = 'assets/mine/time_icon.png';
 
 /** The button of a store order's card by its status; only "去发货" acts. */
 export function storeOrderButtons(status: number): string[] {
@@ -24,35 +21,52 @@ export function storeOrderButtons(status: number): string[] {
   }
 }
 
-/** One order the store received; a tap outside its button opens the order. */
-export function StoreOrderWidget({ model, onTap }: { model: UserOrderTableModel; onTap: () => void }) {
-  const textStyle = useTextStyle();
+/**
+ * One order the store received; a tap outside its button opens the order. Drawn again only when its order
+ * (or the opener) changes.
+ */
+export const StoreOrderWidget = memo(function StoreOrderWidget({
+  model,
+  onOpen,
+}: {
+  model: UserOrderTableModel;
+  onOpen: (model: UserOrderTableModel) => void;
+}) {
   const goods = model.order_product;
-  const buttons = storeOrderButtons(model.order_status);
   return (
-    <OrderCardFrame testIdPrefix="store-order" model={model} buttons={buttons} isStore onTap={onTap}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-        <ScreenNormalImage path="assets/mine/time_icon.png" width={28} height={28} fit="fill" />
-        <div data-testid="store-order-time" style={{ flex: '1 1 auto', minWidth: 0 }}>
-          <ScreenText.content
-            text={IntToDateTimeFormat.dateTimeFormat(model.create_time, { format: 'yyyy年MM月dd日' })}
-          />
-        </div>
-        <div data-testid="store-order-status">
-          <ScreenText.content text={model.order_status_msg} color={blue} style={{ width: 'auto' }} />
-        </div>
+    <OrderCardFrame
+      testIdPrefix="store-order"
+      model={model}
+      buttons={storeOrderButtons(model.order_status)}
+      isStore
+      onOpen={onOpen}
+    >
+      <div className="order-card-head with-gap">
+        <img
+          className="order-card-time-icon"
+          data-asset={timeIcon}
+          src={assetUrl(timeIcon)}
+          alt=""
+          width={28}
+          height={28}
+          draggable={false}
+        />
+        <span data-testid="store-order-time" className="order-card-text order-card-content order-card-fill">
+          {IntToDateTimeFormat.dateTimeFormat(model.create_time, { format: 'yyyy年MM月dd日' })}
+        </span>
+        <span data-testid="store-order-status" className="order-card-text order-card-status">
+          {model.order_status_msg ?? ''}
+        </span>
       </div>
-      <ScreenSpacer.vSpacingSmall />
-      <div style={{ display: 'flex', gap: w(20) }}>
-        <ScreenNetImage.square url={goods?.image ?? ''} size={144} radius={24} />
-        <div style={{ flex: '1 1 0px', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <ScreenText.title text={goods?.name ?? ''} />
-          <div style={{ flex: '1 1 auto' }} />
-          <span data-testid="store-order-points" style={textStyle.content({ color: priceRed })}>
+      <div className="order-card-body">
+        <OrderCardPicture url={goods?.image} />
+        <div className="order-card-goods column">
+          <span className="order-card-text order-card-title">{goods?.name ?? ''}</span>
+          <span data-testid="store-order-points" className="order-card-total">
             总价值:{StringUtilOrNull.numberShowFormat(model.total_pay_points)}积分
           </span>
         </div>
       </div>
     </OrderCardFrame>
   );
-}
+});

@@ -1,0 +1,101 @@
+// A Vite plugin of the build: what each first page needs beyond the entry comes in one chunk, instead of the
+// dozens of small chunks the bundler's own splitting makes of modules that different sets of pages share.
+// Every chunk is a request of its own, asked for on the main thread (a few milliseconds each with the CPU
+// slowed 4 x) and answered a few at a time, and the page renders only once the last one is in.
+//
+// A road's modules are its first pages and what they import statically, less what the entry carries. Those
+// that two roads or more need go in one shared chunk, the rest in the road's own chunk; a later page that
+// needs one of them loads that chunk with it. The entry's own modules stay in the entry.
+import { resolve } from 'node:path';
+
+/** The chunk that holds the modules two roads or more need. */
+const sharedName = 'start_shared';
+/** The group that keeps the entry's modules in the entry chunk. */
+const entryName = 'start_entry';
+
+/** A module that only passes on another module's exports (`export … from`), as a folder's index does. */
+export function isReexportOnly(code) {
+  const body = code
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\/\/[^\n]*/g, '')
+    .trim();
+  if (body === '') return false;
+  return body
+    .split(';')
+    .map((s) => s.trim())
+    .filter((s) => s !== '')
+    .every((s) => /^export\s+(type\s+)?(\*(\s+as\s+\w+)?|\{[^}]*\})\s+from\s+['"][^'"]+['"]$/.test(s));
+}
+
+/**
+ * @param {{ roads: Record<string, string[]> }} options each road's first modules (paths from the project
+ *   root), by the name its chunk takes
+ * @returns {import('vite').Plugin}
+ */
+export function startChunks({ roads }) {
+  let root = process.cwd();
+  /** the group of each module placed by this plugin, filled once the module graph is known */
+  const placed = new Map();
+  const names = [entryName, sharedName, ...Object.keys(roads)];
+  return {
+    name: 'quenlow-start-chunks',
+    apply: 'build',
+    config: () => ({
+      build: {
+        rolldownOptions: {
+          output: {
+            codeSplitting: {
+              // the entry first: a module it carries stays there, whichever road needs it too
+              groups: names.map((name, i) => ({
+                name,
+                priority: names.length - i,
+                test: (id) => placed.get(id) === name,
+              })),
+            },
+          },
+        },
+      },
+    }),
+    configResolved(config) {
+      root = config.root;
+    },
+    buildEnd(error) {
+      if (error) return;
+      const info = (id) => this.getModuleInfo(id);
+      const closure = (starts) => {
+        const seen = new Set();
+        const open = [...starts];
+        while (open.length > 0) {
+          const id = open.pop();
+          if (seen.has(id)) continue;
+          seen.add(id);
+          open.push(...(info(id)?.importedIds ?? []));
+        }
+        return seen;
+      };
+      const ids = [...this.getModuleIds()];
+      const atStart = closure(ids.filter((id) => info(id)?.isEntry));
+      // Through an index that passes on a whole folder, every module of the folder would count as the
+      // entry's and be kept in it, used or not: the first page's code imports modules themselves.
+      for (const id of atStart) {
+        const code = info(id)?.code;
+        if (!id.includes('/node_modules/') && code && isReexportOnly(code)) {
+          const by = ids.filter((i) => atStart.has(i) && info(i)?.importedIds.includes(id));
+          this.error(
+            `${id.slice(root.length + 1)} only passes on other modules' exports, and the first page's code ` +
+              `imports it (${by.map((i) => i.slice(root.length + 1)).join(', ')}): import the modules ` +
+              `themselves there, or all of them are kept in the entry chunk.`,
+          );
+        }
+      }
+      placed.clear();
+      for (const id of atStart) placed.set(id, entryName);
+      for (const [name, paths] of Object.entries(roads)) {
+        for (const id of closure(paths.map((p) => resolve(root, p)))) {
+          if (atStart.has(id)) continue;
+          placed.set(id, placed.has(id) && placed.get(id) !== name ? sharedName : name);
+        }
+      }
+    },
+  };
+}
