@@ -7,7 +7,9 @@
 //     pace (600 px a frame), each in a fresh page: long tasks while scrolling, pictures fetched, and the JS
 //     heap after a forced GC.
 //   node bench/shop_home.mjs                   build and measure (BENCH_RUNS=9, BENCH_SCROLL_RUNS=7,
-//                                              BENCH_PACES=100,600 px a frame)
+//                                              BENCH_PACES=100,600 px a frame; the scroll at
+//                                              BENCH_SCROLL_DSF=3 device pixels a CSS pixel, after a
+//                                              forced GC unless BENCH_SETTLE_GC=0)
 //   node bench/shop_home.mjs --out DIR         only build into DIR (BENCH_API_PORT, default 8804, is the
 //                                              port its API host names: the TLS front listens there)
 //   node bench/shop_home.mjs --builds A,B      measure prebuilt folders side by side, alternating
@@ -32,6 +34,8 @@ import { startTlsFront } from './tls_front.mjs';
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 const scrollRuns = Number(process.env.BENCH_SCROLL_RUNS ?? 7);
 const paces = (process.env.BENCH_PACES ?? '100,600').split(',').map(Number);
+const scrollScale = Number(process.env.BENCH_SCROLL_DSF ?? 3);
+const settleGc = process.env.BENCH_SETTLE_GC !== '0';
 const plan = benchBuilds(process.argv.slice(2), join(root, 'bench/dist-shop'));
 const emptyOut = join(root, 'bench/dist-empty');
 const where = { latitude: 39.9087, longitude: 116.3975 };
@@ -145,9 +149,10 @@ const fieldProbe = () => {
   requestAnimationFrame(tick);
 };
 
-async function newContext(init) {
+async function newContext(init, deviceScaleFactor = 1) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
+    deviceScaleFactor,
     isMobile: true,
     hasTouch: true,
     ignoreHTTPSErrors: true,
@@ -197,12 +202,15 @@ for (let i = 0; i < runs; i++) {
 if (scrollRuns > 0) await control('shop', { bench: true });
 
 async function scrollRun(url, pace) {
-  const context = await newContext([[stored, { token: await token() }]]);
+  // a phone's screen at this size has 3 device pixels to a CSS pixel (BENCH_SCROLL_DSF), as the store
+  // list's bench takes it
+  const context = await newContext([[stored, { token: await token() }]], scrollScale);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   // loading the 500 is the set-up: at full speed; the scroll itself runs with the CPU slowed
   await page.goto(url);
-  await page.getByTestId('home-top-tabs').getByRole('tab', { name: '商城' }).click();
+  // a tap, as a finger does: a mouse pointer left resting over the list would be hit-tested in every frame
+  await page.getByTestId('home-top-tabs').getByRole('tab', { name: '商城' }).tap();
   const shop = page.getByTestId('shop-home-page');
   await shop.getByTestId('goods-table-card').first().waitFor();
   // the grid keeps only the rows near the view in the page: the list's length is its count
@@ -238,6 +246,12 @@ async function scrollRun(url, pace) {
   }
   await scroller.evaluate((el) => (el.scrollTop = 0));
   await page.waitForTimeout(500);
+  // What loading fifty pages at full speed left behind is collected first (BENCH_SETTLE_GC=0 leaves it):
+  // otherwise the collector's pause for it lands in the first seconds of the scroll, scroll or not.
+  if (settleGc) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.evaluate(() => {
     window.__longTasks = [];
