@@ -11,6 +11,7 @@ import { findChromium, median, root, startBenchApp } from './bench_util.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const marks = (process.env.BENCH_MARKS ?? '100,1000').split(',').map(Number);
+const settleGc = process.env.BENCH_SETTLE_GC !== '0';
 
 const { appUrl, control, login, close } = await startBenchApp(join(root, 'bench/dist-store'));
 const token = () => login('13800000001', 'user1234');
@@ -102,6 +103,12 @@ async function oneRun() {
   async function scrollThrough() {
     await scroller.evaluate((el) => (el.scrollTop = 0));
     await page.waitForTimeout(300);
+    // What loading the pages left behind is collected first (BENCH_SETTLE_GC=0 leaves it): otherwise the
+    // collector's pause for it lands in the scroll, scroll or not.
+    if (settleGc) {
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.collectGarbage');
+    }
     return scroller.evaluate(
       (el) =>
         new Promise((done) => {
@@ -111,12 +118,21 @@ async function oneRun() {
           });
           observer.observe({ type: 'longtask' });
           const frames = [];
+          let end = el.scrollHeight - el.clientHeight;
+          let n = 0;
           let last = performance.now();
           const step = (now) => {
             frames.push(now - last);
             last = now;
-            el.scrollTop += 100;
-            if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) {
+            // the end is read once, and again only on reaching it (the cards drawn may have made the list
+            // longer): reading the scroll position back each frame would force a layout a finger's scroll
+            // never asks for
+            n++;
+            el.scrollTop = Math.min(end, n * 100);
+            if (n * 100 >= end && el.scrollHeight - el.clientHeight > end + 1) {
+              end = el.scrollHeight - el.clientHeight;
+              requestAnimationFrame(step);
+            } else if (n * 100 >= end) {
               observer.disconnect();
               const rest = frames.slice(1).sort((a, b) => a - b);
               done({
