@@ -12,6 +12,19 @@ const today = new Date('2024-03-06T09:00:00+08:00');
 
 const queries = async (backend: Backend, path: string) => (await backend.requests(path)).map((r) => r.query);
 
+/**
+ * The detail `name` opened from the list; the back key leads back to the list. A detail whose answer holds a
+ * vote result shows its vote dialog above itself once the answer is in, so it may take a second back.
+ */
+async function openedThenBack(page: Page, name: string): Promise<void> {
+  await expect(page.locator(`[data-route-name="${name}"]`)).toHaveCount(1);
+  const list = '/RuRuviAuditCenterTablePage';
+  await expect(async () => {
+    if ((await topRoute(page).getAttribute('data-route-name')) !== list) await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute('data-route-name', list, { timeout: 1000 });
+  }).toPass();
+}
+
 class StationScreen {
   constructor(
     readonly page: Page,
@@ -170,13 +183,10 @@ test.describe('"我的额度"', () => {
     await tea.getByText('发起人').tap();
     await expect(topRoute(page)).toHaveAttribute('data-route-name', '/RuRuviAuditCenterTablePage');
     await tea.getByTestId('station-item-top').tap();
-    await expect(topRoute(page)).toHaveAttribute('data-route-name', '/AuditCenterGoodsDetailPage');
-    await page.goBack();
-    await expect(topRoute(page)).toHaveAttribute('data-route-name', '/RuRuviAuditCenterTablePage');
+    await openedThenBack(page, '/AuditCenterGoodsDetailPage');
     // owner_type 0 counts as local life
     await s.card('社区团购鲜鸡蛋').getByTestId('station-item-top').tap();
-    await expect(topRoute(page)).toHaveAttribute('data-route-name', '/LocalLifeAuditGoodsDetailPage');
-    await page.goBack();
+    await openedThenBack(page, '/LocalLifeAuditGoodsDetailPage');
     // coming back by the back key reloads nothing
     expect(await queries(backend, AUDIT)).toEqual(['page=1']);
   });
