@@ -1,4 +1,5 @@
 import { useState, type MouseEvent } from 'react';
+import { assetUrl } from '@kit/screen/asset_url';
 import './card_parts.css';
 
 /**
@@ -30,6 +31,36 @@ export function CardPicture({
       decoding="async"
       draggable={false}
       onError={() => setFailed(url)}
+    />
+  );
+}
+
+/**
+ * One of the app's own pictures on a card (an icon, a badge) at its drawn size in design pixels, as a plain
+ * element sized by `className`; `data-asset` names the picture.
+ */
+export function CardIcon({
+  path,
+  width,
+  height = width,
+  className,
+  alt = '',
+}: {
+  path: string;
+  width: number;
+  height?: number;
+  className: string;
+  alt?: string;
+}) {
+  return (
+    <img
+      className={className}
+      data-asset={path}
+      src={assetUrl(path)}
+      alt={alt}
+      width={width}
+      height={height}
+      draggable={false}
     />
   );
 }

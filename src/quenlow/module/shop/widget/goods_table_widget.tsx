@@ -1,5 +1,5 @@
-import { memo, useState } from 'react';
-import { assetUrl } from '@kit/screen';
+import { memo } from 'react';
+import { CardIcon, CardPicture } from '@app/common/widget/card/card_parts';
 import { openGoodsDetail } from '../common/util/shop_jump_util';
 import type { GoodsTableModel } from '../model/resp/good_table_resp';
 import './goods_table_card.css';
@@ -12,7 +12,6 @@ const cartIcon = 'assets/home/add_to_cart_icon.png';
  * every element), and drawn again only when its goods change.
  */
 export const GoodsTableWidget = memo(function GoodsTableWidget({ model }: { model: GoodsTableModel }) {
-  const [failed, setFailed] = useState(false);
   return (
     <div
       role="button"
@@ -26,36 +25,12 @@ export const GoodsTableWidget = memo(function GoodsTableWidget({ model }: { mode
         if (e.key === 'Enter') void openGoodsDetail(model.product_id);
       }}
     >
-      {/* off screen it waits to be near the view; its box is sized before it comes. One that cannot load
-          leaves the box of the page colour, without the browser's broken picture. */}
-      {model.image && !failed ? (
-        <img
-          className="goods-card-picture"
-          src={model.image}
-          alt=""
-          width={338}
-          height={338}
-          loading="lazy"
-          decoding="async"
-          draggable={false}
-          onError={() => setFailed(true)}
-        />
-      ) : (
-        <div className="goods-card-picture" />
-      )}
+      <CardPicture url={model.image} size={338} className="goods-card-picture" />
       <div className="goods-card-body">
-        <span className="goods-card-name">{model.name}</span>
+        <span className="card-line goods-card-name">{model.name}</span>
         <div className="goods-card-row">
-          <span className="goods-card-sales">{`销量${model.sales}`}</span>
-          <img
-            className="goods-card-cart"
-            data-asset={cartIcon}
-            src={assetUrl(cartIcon)}
-            alt=""
-            width={37}
-            height={37}
-            draggable={false}
-          />
+          <span className="card-line goods-card-sales">{`销量${model.sales}`}</span>
+          <CardIcon path={cartIcon} width={37} className="goods-card-cart" />
         </div>
       </div>
     </div>

@@ -1,5 +1,5 @@
-import { assetUrl, ScreenRightArrow } from '@kit/screen';
-import '@app/common/widget/card/card_parts.css';
+import { ScreenRightArrow } from '@kit/screen';
+import { CardIcon } from '@app/common/widget/card/card_parts';
 import './station_card.css';
 import { IntToDateTimeFormat } from '@kit/extension';
 import type { RuRuviAuditCenterTableModel } from '@app/module/station/model/resp/ru_ruvi_audit_center_table_resp';
@@ -39,15 +39,7 @@ export function StationItemTopRow({
       onClick={onTap}
       className="station-card-top"
     >
-      <img
-        className="station-card-badge"
-        data-asset={row.badge}
-        src={assetUrl(row.badge)}
-        alt={row.kind}
-        width={132}
-        height={48}
-        draggable={false}
-      />
+      <CardIcon path={row.badge} width={132} height={48} className="station-card-badge" alt={row.kind} />
       <span className="card-line station-card-time">{row.time}</span>
       <span className={`card-line station-card-state${row.auditable ? ' auditable' : ''}`}>{row.state}</span>
       {row.auditable ? (

@@ -1,7 +1,6 @@
 import { secondsLeft, useSecondTick } from '@platform/scheduling/second_ticker';
 import { StringUtilOrNull } from '@kit/extension';
-import { assetUrl } from '@kit/screen';
-import { CardButton, CardPicture } from '@app/common/widget/card/card_parts';
+import { CardButton, CardIcon, CardPicture } from '@app/common/widget/card/card_parts';
 import type { GoodsAuditTableModel } from '../../model/goods_audit_table_resp';
 import { auditCardRow, auditRemainText, type AuditCardPart } from './audit_card_row';
 import './audit_center_card.css';
@@ -68,15 +67,7 @@ export function AuditCenterTableWidget(props: AuditCenterTableWidgetProps) {
   return (
     <article data-testid="audit-card" data-product-id={item.product_id} className="audit-card">
       <div className="audit-card-kind">
-        <img
-          className="audit-card-kind-icon"
-          data-asset={icon}
-          src={assetUrl(icon)}
-          alt=""
-          width={32}
-          height={32}
-          draggable={false}
-        />
+        <CardIcon path={icon} width={32} className="audit-card-kind-icon" />
         <span className="card-line audit-card-content">{localLife ? '本地生活' : '商城商品'}</span>
       </div>
       <div className="audit-card-body">

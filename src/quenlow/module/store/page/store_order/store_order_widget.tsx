@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { IntToDateTimeFormat, StringUtilOrNull } from '@kit/extension';
-import { assetUrl } from '@kit/screen';
-import { CardPicture } from '@app/common/widget/card/card_parts';
+import { CardIcon, CardPicture } from '@app/common/widget/card/card_parts';
 import { OrderCardFrame } from '@app/module/order/widget/order_card_frame';
 import type { UserOrderTableModel } from '@app/module/order/model/resp/user_order_table_resp';
 
@@ -43,15 +42,7 @@ export const StoreOrderWidget = memo(function StoreOrderWidget({
       onOpen={onOpen}
     >
       <div className="order-card-head with-gap">
-        <img
-          className="order-card-time-icon"
-          data-asset={timeIcon}
-          src={assetUrl(timeIcon)}
-          alt=""
-          width={28}
-          height={28}
-          draggable={false}
-        />
+        <CardIcon path={timeIcon} width={28} className="order-card-time-icon" />
         <span data-testid="store-order-time" className="card-line order-card-content order-card-fill">
           {IntToDateTimeFormat.dateTimeFormat(model.create_time, { format: 'yyyy年MM月dd日' })}
         </span>
