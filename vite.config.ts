@@ -35,7 +35,9 @@ export default defineConfig({
         'src/quenlow/module/ai/page/ai_main_page.tsx',
       ],
     }),
-    startChunks({ roads: startRoads }),
+    // The first pages show numbers without the decimal library (a third of the shell's chunk when it rode
+    // there): the pages that compute amounts load it with their own code.
+    startChunks({ roads: startRoads, keepOut: ['node_modules/decimal.js/'] }),
   ],
   // The version the version check reports: the build's own.
   define: { __APP_VERSION__: JSON.stringify(appVersion) },

@@ -28,11 +28,40 @@ export function isReexportOnly(code) {
 }
 
 /**
- * @param {{ roads: Record<string, string[]> }} options each road's first modules (paths from the project
- *   root), by the name its chunk takes
+ * The shortest chain of static imports from one of `starts` to a module whose path holds `fragment` (a
+ * library's folder), or undefined when none leads there: what to change so that the library stays out.
+ * @param {readonly string[]} starts
+ * @param {string} fragment
+ * @param {(id: string) => readonly string[]} importedIds
+ * @returns {string[] | undefined}
+ */
+export function importChain(starts, fragment, importedIds) {
+  const from = new Map(starts.map((id) => [id, undefined]));
+  const open = [...starts];
+  for (let i = 0; i < open.length; i++) {
+    const id = open[i];
+    if (id.includes(fragment)) {
+      const chain = [];
+      for (let at = id; at !== undefined; at = from.get(at)) chain.unshift(at);
+      return chain;
+    }
+    for (const next of importedIds(id)) {
+      if (from.has(next)) continue;
+      from.set(next, id);
+      open.push(next);
+    }
+  }
+  return undefined;
+}
+
+/**
+ * @param {{ roads: Record<string, string[]>, keepOut?: string[] }} options each road's first modules (paths
+ *   from the project root), by the name its chunk takes; `keepOut`: modules (path fragments, such as a
+ *   library's folder) that neither the entry nor a road may carry, the build failing on one with what
+ *   imports it
  * @returns {import('vite').Plugin}
  */
-export function startChunks({ roads }) {
+export function startChunks({ roads, keepOut = [] }) {
   let root = process.cwd();
   /** the group of each module placed by this plugin, filled once the module graph is known */
   const placed = new Map();
@@ -90,10 +119,23 @@ export function startChunks({ roads }) {
       }
       placed.clear();
       for (const id of atStart) placed.set(id, entryName);
+      const onRoads = [['the entry', ids.filter((id) => info(id)?.isEntry)]];
       for (const [name, paths] of Object.entries(roads)) {
-        for (const id of closure(paths.map((p) => resolve(root, p)))) {
+        const starts = paths.map((p) => resolve(root, p));
+        onRoads.push([name, starts]);
+        for (const id of closure(starts)) {
           if (atStart.has(id)) continue;
           placed.set(id, placed.has(id) && placed.get(id) !== name ? sharedName : name);
+        }
+      }
+      for (const fragment of keepOut) {
+        for (const [name, starts] of onRoads) {
+          const chain = importChain(starts, fragment, (id) => info(id)?.importedIds ?? []);
+          if (!chain) continue;
+          this.error(
+            `${name} carries ${fragment}, which the first pages are to do without: ` +
+              `${chain.map((i) => i.slice(root.length + 1)).join(' imports ')}.`,
+          );
         }
       }
     },

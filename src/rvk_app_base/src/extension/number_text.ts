@@ -1,11 +1,10 @@
-import Decimal from 'decimal.js';
-
 // The readers behind the text conversions. None of them throws: a text that is not a number gives nothing.
+// No decimal library here: the home page's cards show numbers with `showNumber` in the app's first pages,
+// whose code should not carry one; exact decimals are read with BigInt instead.
 
 const int64Min = -(2n ** 63n);
 const int64Max = 2n ** 63n - 1n;
 const integerText = /^[+-]?(?:\d+|0[xX][0-9a-fA-F]+)$/;
-const decimalText = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /** Texts the backend sends where a text is expected may arrive as numbers; anything else reads as absent. */
 export function asText(value: unknown): string | undefined {
@@ -24,10 +23,32 @@ export function parseInteger(text: string): bigint | undefined {
   return value < int64Min || value > int64Max ? undefined : value;
 }
 
-/** A decimal number (surrounding white space allowed), read exactly. */
-export function parseDecimal(text: string): Decimal | undefined {
+/** A decimal number's text: digits with an optional point, sign and exponent. */
+export const decimalText = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+const maxShift = 10_000;
+
+/**
+ * A decimal text (surrounding white space allowed) rounded to `places` decimals, half away from zero,
+ * exactly: the magnitude in units of 10^-places and the sign; undefined when the text is no decimal number,
+ * or one with more than ten thousand digits before its point (it would only be drawn as a wall of digits).
+ */
+function roundDecimal(text: string, places: number): { negative: boolean; units: bigint } | undefined {
   const t = text.trim();
-  return decimalText.test(t) ? new Decimal(t) : undefined;
+  if (!decimalText.test(t)) return undefined;
+  const negative = t.startsWith('-');
+  const [mantissa, exponent = '0'] = t.replace(/^[+-]/, '').split(/[eE]/);
+  const [whole, fraction = ''] = mantissa.split('.');
+  const digits = BigInt(`${whole}${fraction}` || '0');
+  const shift = Number(exponent) - fraction.length + places;
+  if (shift > maxShift) return undefined;
+  if (shift >= 0) return { negative, units: digits * 10n ** BigInt(shift) };
+  // more digits after the point than kept: drop them, rounding the last kept one
+  const dropped = -shift;
+  if (dropped > `${whole}${fraction}`.length + 1) return { negative, units: 0n };
+  const divisor = 10n ** BigInt(dropped);
+  const rest = digits % divisor;
+  return { negative, units: digits / divisor + (2n * rest >= divisor ? 1n : 0n) };
 }
 
 /** Groups the digits of an integer text in threes from the right, the sign staying in front. */
@@ -47,10 +68,16 @@ export function formatNumberText(text: string): string {
     return n === undefined ? '0' : groupDigits(n.toString());
   }
   // Exact decimal rounding: amounts and points must not pick up binary floating-point errors.
-  const d = parseDecimal(text) ?? new Decimal(0);
-  const fixed = d.toFixed(3, Decimal.ROUND_HALF_UP).replace(/(\.?0+)$/, '');
-  const [intPart, fraction] = fixed.split('.');
-  // "-0.0001" rounds to zero, which shows without a sign.
-  const integer = intPart === '-0' && fraction === undefined ? '0' : intPart;
-  return fraction === undefined ? groupDigits(integer) : `${groupDigits(integer)}.${fraction}`;
+  const rounded = roundDecimal(text, 3);
+  if (!rounded || rounded.units === 0n) return '0';
+  const integer = groupDigits((rounded.units / 1000n).toString());
+  const fraction = (rounded.units % 1000n).toString().padStart(3, '0').replace(/0+$/, '');
+  return `${rounded.negative ? '-' : ''}${integer}${fraction ? `.${fraction}` : ''}`;
+}
+
+/** A number for display (as `formatNumberText`) of a backend value: absent, "" and "null" show "0". */
+export function showNumber(value: unknown): string {
+  const t = asText(value);
+  if (t === undefined || t === '' || t === 'null') return '0';
+  return formatNumberText(t);
 }

@@ -51,6 +51,37 @@ describe('numberShowFormat', () => {
     expect(StringUtilOrNull.numberShowFormat('null')).toBe('0');
   });
 
+  it.each([
+    ['1.5e3', '1,500'],
+    ['-2.5E-2', '-0.025'],
+    ['1.0004999e0', '1'],
+    ['-0.0005', '-0.001'],
+    ['  1.5  ', '1.5'],
+    ['1.5e-400', '0'],
+    ['1.5e20000', '0'],
+  ])('with a point, an exponent or white space: %j gives %j', (text, shown) => {
+    expect(StringUtil.numberShowFormat(text)).toBe(shown);
+  });
+
+  it('rounds as exact decimal arithmetic does, half away from zero', () => {
+    // the display reads decimals without the decimal library; that library is the reference here
+    const reference = (t: string) => {
+      const fixed = new Decimal(t).toFixed(3, Decimal.ROUND_HALF_UP).replace(/(\.?0+)$/, '');
+      const [whole, fraction] = fixed.split('.');
+      const sign = whole.startsWith('-') && (whole !== '-0' || fraction) ? '-' : '';
+      const grouped = whole.replace('-', '').replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+      return `${sign}${grouped}${fraction ? `.${fraction}` : ''}`;
+    };
+    let seed = 7;
+    const next = () => (seed = (seed * 48271) % 2147483647);
+    for (let i = 0; i < 2000; i++) {
+      const whole = String(next() % 10 ** (next() % 12));
+      const fraction = String(next()).slice(0, 1 + (next() % 8));
+      const text = `${next() % 3 === 0 ? '-' : ''}${whole}.${fraction}${next() % 5 === 0 ? `e${(next() % 9) - 4}` : ''}`;
+      expect(StringUtil.numberShowFormat(text), text).toBe(reference(text));
+    }
+  });
+
   it('a number that arrives where a text was expected is shown, not thrown on', () => {
     expect(StringUtilOrNull.numberShowFormat(1234.5 as unknown as string)).toBe('1,234.5');
     expect(StringUtilOrNull.numberShowFormat({} as unknown as string)).toBe('0');

@@ -1,14 +1,18 @@
 import Decimal from 'decimal.js';
 import { argb } from '../style/color_style';
-import { asText, formatNumberText, parseDecimal, parseInteger } from './number_text';
+import { asText, decimalText, parseInteger, showNumber } from './number_text';
+
+/** A decimal number (surrounding white space allowed), read exactly. */
+function parseDecimal(text: string): Decimal | undefined {
+  const t = text.trim();
+  return decimalText.test(t) ? new Decimal(t) : undefined;
+}
 
 /** Conversions of a present text. */
 export const StringUtil = {
   /** A number for display; "", "null" and non-numbers give "0". */
   numberShowFormat(text: string): string {
-    const t = asText(text);
-    if (t === undefined || t === '' || t === 'null') return '0';
-    return formatNumberText(t);
+    return showNumber(text);
   },
 
   /** The text as an exact decimal; decimal 0 when it is no number. */
@@ -35,9 +39,7 @@ export const StringUtilOrNull = {
 
   /** A number for display; an absent or empty text and non-numbers give "0". */
   numberShowFormat(text: string | null | undefined): string {
-    const t = asText(text);
-    if (t === undefined || t === '') return '0';
-    return formatNumberText(t);
+    return showNumber(text);
   },
 
   /** The text as a floating-point number; 0 when absent or no finite number. */

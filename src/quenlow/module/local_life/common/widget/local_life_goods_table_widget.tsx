@@ -5,7 +5,8 @@ import {
   ScreenNormalImage,
   ScreenText,
 } from '@kit/screen';
-import { StringUtil } from '@kit/extension';
+// the module itself, not the folder's index: the index brings the decimal library into the home page's code
+import { showNumber } from '@kit/extension/number_text';
 import { useColorStyle } from '@kit/theme';
 import { w } from '@platform/screen/screen_adapter';
 import {
@@ -74,7 +75,7 @@ export function LocalLifeGoodsTableWidget({ model, located }: LocalLifeGoodsTabl
             style={{ display: 'flex', alignItems: 'center', gap: w(8) }}
           >
             <ScreenNormalImage path="assets/local_life/icon_hui.png" width={32} height={32} />
-            <ScreenText.content text={StringUtil.numberShowFormat(spec.points)} color={colors.warnColor} />
+            <ScreenText.content text={showNumber(spec.points)} color={colors.warnColor} />
             <ScreenText.subContent text="积分" />
             <div style={{ flex: '1 1 auto', minWidth: 0 }}>
               <ScreenText.content text={spec.option_value} maxLines={1} />

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StringUtil } from '@kit/extension';
+// the module itself, not the folder's index: the index brings the decimal library into the home page's code
+import { showNumber } from '@kit/extension/number_text';
 import { ScreenBorderRadius, ScreenNetImage, ScreenNormalImage, ScreenText } from '@kit/screen';
 import { useColorStyle } from '@kit/theme';
 import { h, sp, w } from '@platform/screen/screen_adapter';
@@ -167,7 +168,7 @@ function HotSellCell({ model, located }: { model: LocalLifeGoodsTableModel; loca
       </div>
       <ScreenText.content text={model.name} maxLines={2} />
       <div style={{ display: 'flex', alignItems: 'baseline', gap: w(4) }}>
-        <ScreenText.title text={StringUtil.numberShowFormat(model.points)} color={colors.warnColor} />
+        <ScreenText.title text={showNumber(model.points)} color={colors.warnColor} />
         <ScreenText.subContent text="积分" />
       </div>
     </div>
