@@ -31,7 +31,8 @@ const maxShift = 10_000;
 /**
  * A decimal text (surrounding white space allowed) rounded to `places` decimals, half away from zero,
  * exactly: the magnitude in units of 10^-places and the sign; undefined when the text is no decimal number,
- * or one with more than ten thousand digits before its point (it would only be drawn as a wall of digits).
+ * or one whose exponent asks for more than ten thousand more digits (it would only be drawn as a wall of
+ * digits, after a long stall).
  */
 function roundDecimal(text: string, places: number): { negative: boolean; units: bigint } | undefined {
   const t = text.trim();
