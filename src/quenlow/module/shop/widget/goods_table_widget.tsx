@@ -29,7 +29,7 @@ export const GoodsTableWidget = memo(function GoodsTableWidget({ model }: { mode
       <div className="goods-card-body">
         <span className="card-line goods-card-name">{model.name}</span>
         <div className="goods-card-row">
-          <span className="card-line goods-card-sales">{`销量${model.sales}`}</span>
+          <span className="card-line card-sub goods-card-sales">{`销量${model.sales}`}</span>
           <CardIcon path={cartIcon} width={37} className="goods-card-cart" />
         </div>
       </div>

@@ -8,6 +8,7 @@ import { visibleRows, type RowRange } from '@app/common/widget/visible_rows';
 import { MyBizRefresh } from '@app/common/widget/refresh/my_biz_refresh';
 import type { RuRuviAuditCenterTableModel } from '@app/module/station/model/resp/ru_ruvi_audit_center_table_resp';
 import { StationItemTopRow } from './station_item_top_row';
+import './station_card.css';
 
 export interface StationCardRow {
   title: string;

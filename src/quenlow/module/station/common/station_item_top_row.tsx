@@ -1,8 +1,8 @@
 import { ScreenRightArrow } from '@kit/screen';
-import { CardIcon } from '@app/common/widget/card/card_parts';
-import './station_card.css';
 import { IntToDateTimeFormat } from '@kit/extension';
+import { CardIcon } from '@app/common/widget/card/card_parts';
 import type { RuRuviAuditCenterTableModel } from '@app/module/station/model/resp/ru_ruvi_audit_center_table_resp';
+import './station_card.css';
 
 /** The top row's texts: the badge by the kind of goods, the time, and whether the station can audit now. */
 export function stationTopRow(m: RuRuviAuditCenterTableModel): {
@@ -40,7 +40,7 @@ export function StationItemTopRow({
       className="station-card-top"
     >
       <CardIcon path={row.badge} width={132} height={48} className="station-card-badge" alt={row.kind} />
-      <span className="card-line station-card-time">{row.time}</span>
+      <span className="card-line card-sub station-card-time">{row.time}</span>
       <span className={`card-line station-card-state${row.auditable ? ' auditable' : ''}`}>{row.state}</span>
       {row.auditable ? (
         <ScreenRightArrow size={28} />

@@ -24,8 +24,8 @@ function Countdown({ label, deadlineMs }: { label: string; deadlineMs: number })
   useSecondTick(left > 0);
   return (
     <div data-testid="audit-card-countdown" className="audit-card-stretch audit-card-countdown">
-      <span className="card-line audit-card-sub audit-card-countdown-label">{label ?? ''}</span>
-      <span className="card-line audit-card-content audit-card-red audit-card-no-shrink">
+      <span className="card-line card-sub audit-card-countdown-label">{label ?? ''}</span>
+      <span className="card-line card-content audit-card-red audit-card-no-shrink">
         {auditRemainText(left)}
       </span>
     </div>
@@ -42,7 +42,7 @@ function Part({ part, props }: { part: AuditCardPart; props: AuditCenterTableWid
         <span
           data-testid="audit-card-message"
           data-tone={part.tone}
-          className={`card-line audit-card-content audit-card-stretch audit-card-message ${part.tone}`}
+          className={`card-line card-content audit-card-stretch audit-card-message ${part.tone}`}
         >
           {item.audit_msg ?? ''}
         </span>
@@ -68,15 +68,15 @@ export function AuditCenterTableWidget(props: AuditCenterTableWidgetProps) {
     <article data-testid="audit-card" data-product-id={item.product_id} className="audit-card">
       <div className="audit-card-kind">
         <CardIcon path={icon} width={32} className="audit-card-kind-icon" />
-        <span className="card-line audit-card-content">{localLife ? '本地生活' : '商城商品'}</span>
+        <span className="card-line card-content">{localLife ? '本地生活' : '商城商品'}</span>
       </div>
       <div className="audit-card-body">
         <CardPicture url={item.image} size={144} className="audit-card-picture" />
         <div className="audit-card-goods">
           <span className="audit-card-name">{item.name ?? ''}</span>
           <div className="audit-card-value">
-            <span className="card-line audit-card-sub audit-card-no-shrink">总价值</span>
-            <span className="card-line audit-card-content audit-card-red">
+            <span className="card-line card-sub audit-card-no-shrink">总价值</span>
+            <span className="card-line card-content audit-card-red">
               {StringUtilOrNull.numberShowFormat(item.total_points)}
             </span>
           </div>

@@ -71,14 +71,14 @@ export const UserOrderWidget = memo(function UserOrderWidget({
         <CardPicture url={goods?.image} size={144} className="order-card-picture" />
         <div className="order-card-goods">
           <span className="card-line order-card-title order-card-gap-below">{goods?.name ?? ''}</span>
-          <span className="card-line order-card-sub order-card-gap-below">{goods?.option_value ?? ''}</span>
+          <span className="card-line card-sub order-card-gap-below">{goods?.option_value ?? ''}</span>
           <span data-testid="user-order-pay-points" className="order-card-pay">
             付款价:{points(model.total_pay_points)}积分
           </span>
         </div>
         <div className="order-card-price">
           <span className="card-line order-card-title order-card-gap-below">{`${points(goods?.points)}积分`}</span>
-          <span className="card-line order-card-sub">{`×${goods?.qty ?? 0}`}</span>
+          <span className="card-line card-sub">{`×${goods?.qty ?? 0}`}</span>
         </div>
       </div>
     </OrderCardFrame>

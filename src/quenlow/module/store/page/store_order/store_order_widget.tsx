@@ -43,7 +43,7 @@ export const StoreOrderWidget = memo(function StoreOrderWidget({
     >
       <div className="order-card-head with-gap">
         <CardIcon path={timeIcon} width={28} className="order-card-time-icon" />
-        <span data-testid="store-order-time" className="card-line order-card-content order-card-fill">
+        <span data-testid="store-order-time" className="card-line card-content order-card-fill">
           {IntToDateTimeFormat.dateTimeFormat(model.create_time, { format: 'yyyy年MM月dd日' })}
         </span>
         <span data-testid="store-order-status" className="card-line order-card-status">
