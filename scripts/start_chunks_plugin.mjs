@@ -5,7 +5,9 @@
 //
 // A road's modules are its first pages and what they import statically, less what the entry carries. Those
 // that two roads or more need go in one shared chunk, the rest in the road's own chunk; a later page that
-// needs one of them loads that chunk with it. The entry's own modules stay in the entry.
+// needs one of them loads that chunk with it. The entry's own modules stay in the entry. The entry and the
+// roads import the kit's modules themselves, not a folder's index: through an index, every module of the
+// folder would be loaded with them, used or not (the build fails on such an import, naming it).
 import { resolve } from 'node:path';
 
 /** The chunk that holds the modules two roads or more need. */
@@ -103,26 +105,33 @@ export function startChunks({ roads, keepOut = [] }) {
         return seen;
       };
       const ids = [...this.getModuleIds()];
-      const atStart = closure(ids.filter((id) => info(id)?.isEntry));
+      const entries = ids.filter((id) => info(id)?.isEntry);
+      const atStart = closure(entries);
+      const roadStarts = Object.entries(roads).map(([name, paths]) => [
+        name,
+        paths.map((p) => resolve(root, p)),
+      ]);
       // Through an index that passes on a whole folder, every module of the folder would count as the
-      // entry's and be kept in it, used or not: the first page's code imports modules themselves.
-      for (const id of atStart) {
-        const code = info(id)?.code;
-        if (!id.includes('/node_modules/') && code && isReexportOnly(code)) {
-          const by = ids.filter((i) => atStart.has(i) && info(i)?.importedIds.includes(id));
+      // entry's or the road's and be loaded with it, used or not: the first pages' code imports modules
+      // themselves.
+      for (const [name, starts] of [['the entry', entries], ...roadStarts]) {
+        const modules = closure(starts);
+        const own = name === 'the entry' ? modules : new Set([...modules].filter((id) => !atStart.has(id)));
+        for (const id of own) {
+          const code = info(id)?.code;
+          if (id.includes('/node_modules/') || !code || !isReexportOnly(code)) continue;
+          const by = [...own].filter((i) => info(i)?.importedIds.includes(id));
           this.error(
-            `${id.slice(root.length + 1)} only passes on other modules' exports, and the first page's code ` +
-              `imports it (${by.map((i) => i.slice(root.length + 1)).join(', ')}): import the modules ` +
-              `themselves there, or all of them are kept in the entry chunk.`,
+            `${id.slice(root.length + 1)} only passes on other modules' exports, and ${name}'s code imports ` +
+              `it (${by.map((i) => i.slice(root.length + 1)).join(', ')}): import the modules themselves ` +
+              `there, or all of them are loaded with it.`,
           );
         }
       }
       placed.clear();
       for (const id of atStart) placed.set(id, entryName);
-      const onRoads = [['the entry', ids.filter((id) => info(id)?.isEntry)]];
-      for (const [name, paths] of Object.entries(roads)) {
-        const starts = paths.map((p) => resolve(root, p));
-        onRoads.push([name, starts]);
+      const onRoads = [['the entry', entries], ...roadStarts];
+      for (const [name, starts] of roadStarts) {
         for (const id of closure(starts)) {
           if (atStart.has(id)) continue;
           placed.set(id, placed.has(id) && placed.get(id) !== name ? sharedName : name);

@@ -1,8 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { MyBizState, MyLoadingView } from '@kit/scaffold';
-import { ScreenEdgeInsets, ScreenNormalImage, ScreenSpacer, touchTargetClass } from '@kit/screen';
-import { MyTabBar, MyTabBarView, MyTabController } from '@kit/widget/tab';
+import { MyBizState } from '@kit/scaffold/my_biz_state';
+import { MyLoadingView } from '@kit/scaffold/my_origin_body';
+import { ScreenEdgeInsets } from '@kit/screen/screen_edge_insets';
+import { ScreenNormalImage } from '@kit/screen/screen_image';
+import { ScreenSpacer } from '@kit/screen/screen_spacer';
+import { touchTargetClass } from '@kit/screen/touch_target';
+import { MyTabBar } from '@kit/widget/tab/my_tab_bar';
+import { MyTabBarView } from '@kit/widget/tab/my_tab_bar_view';
+import { MyTabController } from '@kit/widget/tab/my_tab_controller';
 import { HostedPage } from '@app/routes';
 import { HomePageController } from './home_page_controller';
 

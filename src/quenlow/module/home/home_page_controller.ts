@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { MyBizController } from '@kit/scaffold';
+import { MyBizController } from '@kit/scaffold/my_biz_controller';
 import { MyToastUtil } from '@kit/util/toast_util';
 import { BizActionUtil } from '@app/common/util/action_util';
 import { LocationUtil, locationTimeoutMs, type BaiduLocation } from '@app/common/util/location_util';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { startTransition, useEffect, useRef, useState } from 'react';
-import { MyLoadingView } from '@kit/scaffold';
-import { ScreenNormalImage } from '@kit/screen';
-import { useColorStyle } from '@kit/theme';
+import { MyLoadingView } from '@kit/scaffold/my_origin_body';
+import { ScreenNormalImage } from '@kit/screen/screen_image';
+import { useColorStyle } from '@kit/theme/my_theme_provider';
 import { whenSettled } from '@platform/scheduling/when_idle';
 import { h, sp } from '@platform/screen/screen_adapter';
 import { HostedPage } from '@app/routes';

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ScreenText, touchTargetClass } from '@kit/screen';
+import { ScreenText } from '@kit/screen/screen_text';
+import { touchTargetClass } from '@kit/screen/touch_target';
 import { useColorStyle, useTextStyle } from '@kit/theme/my_theme_provider';
 import type { YZMCodeType } from '@app/common/enum/sms_code_type';
 import { COUNTDOWN_SECONDS, GetCodeWidgetController } from './get_code_widget_controller';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { MyRefreshController } from '@kit/refresh';
+import { MyRefreshController } from '@kit/refresh/my_refresh_controller';
 
 /** The page size of every paged endpoint. */
 export const bizPageLimit = 10;

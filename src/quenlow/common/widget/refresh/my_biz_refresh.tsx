@@ -1,7 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ErrorCode } from '@kit/code/error_code';
-import { IndicatorResult, MyEasyRefresh, type MyRefreshController } from '@kit/refresh';
-import { MyErrorWidget, MyNoDataWidget } from '@kit/scaffold';
+import { IndicatorResult, type MyRefreshController } from '@kit/refresh/my_refresh_controller';
+import { MyEasyRefresh } from '@kit/refresh/my_easy_refresh';
+import { MyErrorWidget } from '@kit/widget/other/my_error_widget';
+import { MyNoDataWidget } from '@kit/widget/other/my_no_data_widget';
 import { MyBaseUtil } from '@kit/util/base_util';
 import { MyToastUtil } from '@kit/util/toast_util';
 import { tr } from '@kit/util/translate';

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { MyBizTabState, MyLoadFailedView, MyLoadingView } from '@kit/scaffold';
+import { MyBizTabState } from '@kit/scaffold/my_biz_tab_state';
+import { MyLoadFailedView, MyLoadingView } from '@kit/scaffold/my_origin_body';
 import { MySearchBar } from '@kit/widget/search/my_search_bar';
-import { MyTabBar } from '@kit/widget/tab';
+import { MyTabBar } from '@kit/widget/tab/my_tab_bar';
 import { h, w } from '@platform/screen/screen_adapter';
 import { MyBizRefresh } from '@app/common/widget/refresh/my_biz_refresh';
 import { LocalLifeJumpUtil } from '../common/util/local_life_jump_util';

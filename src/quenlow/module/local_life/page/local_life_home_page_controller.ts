@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { ErrorCode } from '@kit/code/error_code';
-import { MyBizTabController, minLoadingMs } from '@kit/scaffold';
-import { MyTabController } from '@kit/widget/tab';
+import { MyBizTabController } from '@kit/scaffold/my_biz_controller';
+import { minLoadingMs } from '@kit/scaffold/my_origin_body';
+import { MyTabController } from '@kit/widget/tab/my_tab_controller';
 import { controllerContainer } from '@platform/container/controller_container';
 import { BizPagedListController } from '@app/common/widget/refresh/biz_paged_list_controller';
 import { HomePageController, homeLocation } from '@app/module/home/home_page_controller';

@@ -1,4 +1,5 @@
-import { ScreenNormalImage, touchTargetClass } from '@kit/screen';
+import { ScreenNormalImage } from '@kit/screen/screen_image';
+import { touchTargetClass } from '@kit/screen/touch_target';
 
 /** The eye at the end of a password row. */
 export const EyeToggle = ({ shown, onTap }: { shown: boolean; onTap: () => void }) => (

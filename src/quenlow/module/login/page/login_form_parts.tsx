@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { w } from '@platform/screen/screen_adapter';
-import { DefaultAppBar } from '@kit/scaffold';
-import { ScreenNormalImage, ScreenSpacer, ScreenText, touchTargetBelowClass } from '@kit/screen';
+import { DefaultAppBar } from '@kit/widget/app_bar/default_app_bar';
+import { ScreenNormalImage } from '@kit/screen/screen_image';
+import { ScreenSpacer } from '@kit/screen/screen_spacer';
+import { ScreenText } from '@kit/screen/screen_text';
+import { touchTargetBelowClass } from '@kit/screen/touch_target';
 import { LightColorStyle } from '@kit/style/color_style';
 import { useColorStyle } from '@kit/theme/my_theme_provider';
 import type { YZMCodeType } from '@app/common/enum/sms_code_type';

@@ -2,16 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { navigation } from '@platform/navigation/nav_stack';
 import { sp, w } from '@platform/screen/screen_adapter';
-import { MyBizState } from '@kit/scaffold';
-import {
-  ScreenActionText,
-  ScreenButton,
-  ScreenEdgeInsets,
-  ScreenNormalImage,
-  ScreenSettingItem,
-  ScreenSpacer,
-  type TextEditingController,
-} from '@kit/screen';
+import { MyBizState } from '@kit/scaffold/my_biz_state';
+import { ScreenActionText, ScreenButton } from '@kit/screen/screen_button';
+import { ScreenEdgeInsets } from '@kit/screen/screen_edge_insets';
+import { ScreenNormalImage } from '@kit/screen/screen_image';
+import { ScreenSettingItem } from '@kit/screen/screen_setting_item';
+import { ScreenSpacer } from '@kit/screen/screen_spacer';
+import { type TextEditingController } from '@kit/screen/text_editing_controller';
 import { useColorStyle, useTextStyle } from '@kit/theme/my_theme_provider';
 import { LightColorStyle } from '@kit/style/color_style';
 import { YZMCodeType } from '@app/common/enum/sms_code_type';

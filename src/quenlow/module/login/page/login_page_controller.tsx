@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { navigation } from '@platform/navigation/nav_stack';
-import { MyBizController } from '@kit/scaffold';
-import { TextEditingController } from '@kit/screen';
+import { MyBizController } from '@kit/scaffold/my_biz_controller';
+import { TextEditingController } from '@kit/screen/text_editing_controller';
 import { ErrorCode } from '@kit/code/error_code';
 import { MyToastUtil } from '@kit/util/toast_util';
 import { BizActionUtil } from '@app/common/util/action_util';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { navigation } from '@platform/navigation/nav_stack';
-import { MyBizController } from '@kit/scaffold';
+import { MyBizController } from '@kit/scaffold/my_biz_controller';
 import { MyToastUtil } from '@kit/util/toast_util';
 import { BizActionUtil, type BizActionOptions } from '@app/common/util/action_util';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { navigation } from '@platform/navigation/nav_stack';
-import { MyBizState } from '@kit/scaffold';
-import { ScreenButton } from '@kit/screen';
+import { MyBizState } from '@kit/scaffold/my_biz_state';
+import { ScreenButton } from '@kit/screen/screen_button';
 import { LightColorStyle } from '@kit/style/color_style';
 import { YZMCodeType } from '@app/common/enum/sms_code_type';
 import {

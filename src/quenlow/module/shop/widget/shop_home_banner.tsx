@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type SyntheticEvent, type UIEvent } from 'react';
-import { ScreenBorderRadius, ScreenNetImage } from '@kit/screen';
+import { ScreenBorderRadius } from '@kit/screen/screen_edge_insets';
+import { ScreenNetImage } from '@kit/screen/screen_image';
 import { LightColorStyle } from '@kit/style/color_style';
 import type { ShopHomeBannerModel } from '../model/resp/shop_home_banner_resp';
 import './shop_home_banner.css';

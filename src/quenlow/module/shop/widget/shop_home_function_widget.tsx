@@ -1,5 +1,7 @@
 import { w } from '@platform/screen/screen_adapter';
-import { ScreenNetImage, ScreenSpacer, ScreenText } from '@kit/screen';
+import { ScreenNetImage } from '@kit/screen/screen_image';
+import { ScreenSpacer } from '@kit/screen/screen_spacer';
+import { ScreenText } from '@kit/screen/screen_text';
 import { openShopCategory } from '../common/util/shop_jump_util';
 import type { CategoryModel } from '../model/resp/home_goods_category_resp';
 

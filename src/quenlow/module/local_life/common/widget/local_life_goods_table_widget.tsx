@@ -1,13 +1,10 @@
-import {
-  ScreenBorderRadius,
-  ScreenDivider,
-  ScreenNetImage,
-  ScreenNormalImage,
-  ScreenText,
-} from '@kit/screen';
+import { ScreenBorderRadius } from '@kit/screen/screen_edge_insets';
+import { ScreenDivider } from '@kit/screen/screen_divider';
+import { ScreenNetImage, ScreenNormalImage } from '@kit/screen/screen_image';
+import { ScreenText } from '@kit/screen/screen_text';
 // the module itself, not the folder's index: the index brings the decimal library into the home page's code
 import { showNumber } from '@kit/extension/number_text';
-import { useColorStyle } from '@kit/theme';
+import { useColorStyle } from '@kit/theme/my_theme_provider';
 import { w } from '@platform/screen/screen_adapter';
 import {
   localLifeDistanceText,

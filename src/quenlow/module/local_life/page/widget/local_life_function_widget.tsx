@@ -1,5 +1,7 @@
-import { ScreenBorderRadius, ScreenNetImage, ScreenNormalImage, ScreenText } from '@kit/screen';
-import { useColorStyle } from '@kit/theme';
+import { ScreenBorderRadius } from '@kit/screen/screen_edge_insets';
+import { ScreenNetImage, ScreenNormalImage } from '@kit/screen/screen_image';
+import { ScreenText } from '@kit/screen/screen_text';
+import { useColorStyle } from '@kit/theme/my_theme_provider';
 import { h, w } from '@platform/screen/screen_adapter';
 import { LocalLifeJumpUtil } from '../../common/util/local_life_jump_util';
 import { allCategoryId, type LocalLifeCategoryModel } from '../../model/resp/local_life_home_category_resp';

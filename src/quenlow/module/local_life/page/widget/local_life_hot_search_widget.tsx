@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ScreenText } from '@kit/screen';
+import { ScreenText } from '@kit/screen/screen_text';
 import { h, w } from '@platform/screen/screen_adapter';
 import type { LocalLifeSearchHotModel } from '../../model/resp/local_life_search_hot_resp';
 

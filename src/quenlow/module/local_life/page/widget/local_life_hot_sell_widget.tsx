@@ -2,8 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 // the module itself, not the folder's index: the index brings the decimal library into the home page's code
 import { showNumber } from '@kit/extension/number_text';
-import { ScreenBorderRadius, ScreenNetImage, ScreenNormalImage, ScreenText } from '@kit/screen';
-import { useColorStyle } from '@kit/theme';
+import { ScreenBorderRadius } from '@kit/screen/screen_edge_insets';
+import { ScreenNetImage, ScreenNormalImage } from '@kit/screen/screen_image';
+import { ScreenText } from '@kit/screen/screen_text';
+import { useColorStyle } from '@kit/theme/my_theme_provider';
 import { h, sp, w } from '@platform/screen/screen_adapter';
 import { LocalLifeJumpUtil } from '../../common/util/local_life_jump_util';
 import {

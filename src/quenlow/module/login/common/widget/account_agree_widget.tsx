@@ -1,6 +1,7 @@
 import type { KeyboardEvent } from 'react';
 import { h, w } from '@platform/screen/screen_adapter';
-import { ScreenNormalImage, touchTargetAboveClass } from '@kit/screen';
+import { ScreenNormalImage } from '@kit/screen/screen_image';
+import { touchTargetAboveClass } from '@kit/screen/touch_target';
 import { useColorStyle, useTextStyle } from '@kit/theme/my_theme_provider';
 import { BizCommonConst } from '@app/common/const/biz_common_const';
 

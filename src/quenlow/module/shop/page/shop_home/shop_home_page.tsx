@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { w } from '@platform/screen/screen_adapter';
-import { MyBizTabState } from '@kit/scaffold';
-import { ScreenSpacer } from '@kit/screen';
-import { MyTabBar } from '@kit/widget/tab';
+import { MyBizTabState } from '@kit/scaffold/my_biz_tab_state';
+import { ScreenSpacer } from '@kit/screen/screen_spacer';
+import { MyTabBar } from '@kit/widget/tab/my_tab_bar';
 import { MyBizRefresh } from '@app/common/widget/refresh/my_biz_refresh';
 import { openGoodsSearch } from '../../common/util/shop_jump_util';
 import { GoodsSearchEntryWidget } from '../../widget/goods_search_entry_widget';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { MyBizTabController } from '@kit/scaffold';
-import { MyTabController } from '@kit/widget/tab';
+import { MyBizTabController } from '@kit/scaffold/my_biz_controller';
+import { MyTabController } from '@kit/widget/tab/my_tab_controller';
 import { BizPagedListController } from '@app/common/widget/refresh/biz_paged_list_controller';
 import { shopApi } from '../../api/shop_api';
 import type { GoodsTableModel } from '../../model/resp/good_table_resp';
