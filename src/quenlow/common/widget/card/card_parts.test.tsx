@@ -16,4 +16,16 @@ describe('a card picture', () => {
     rerender(<CardPicture url="" size={144} className="p" />);
     expect(container.querySelector('img')).toBeNull();
   });
+
+  it('flung past, waits in its box; once asked for, it stays through the next fling', () => {
+    const { container, rerender } = render(
+      <CardPicture url="https://x/a.png" size={144} className="p" defer />,
+    );
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.firstElementChild).toHaveClass('card-picture', 'p');
+    rerender(<CardPicture url="https://x/a.png" size={144} className="p" />);
+    expect(container.querySelector('img')).toHaveAttribute('src', 'https://x/a.png');
+    rerender(<CardPicture url="https://x/a.png" size={144} className="p" defer />);
+    expect(container.querySelector('img')).toHaveAttribute('src', 'https://x/a.png');
+  });
 });

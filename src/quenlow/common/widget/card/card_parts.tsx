@@ -5,21 +5,26 @@ import './card_parts.css';
 /**
  * A list card's goods picture: off screen it waits to be near the view, its box sized beforehand (by the
  * card's class; `size` in design pixels is the box the browser reserves); one that cannot load, or none,
- * leaves the box of the page colour.
+ * leaves the box of the page colour. While `defer` holds (the list is flung past) a picture not yet asked
+ * for waits in that box; once asked for, it stays.
  */
 export function CardPicture({
   url,
   size,
   className,
+  defer = false,
 }: {
   url: string | null | undefined;
   size: number;
   className: string;
+  defer?: boolean;
 }) {
   // the address that failed: a new one (the record reloaded) is tried afresh
   const [failed, setFailed] = useState<string>();
+  const [asked, setAsked] = useState(!defer);
+  if (!defer && !asked) setAsked(true);
   const classes = `card-picture ${className}`;
-  if (!url || failed === url) return <div className={classes} />;
+  if (!url || failed === url || !asked) return <div className={classes} />;
   return (
     <img
       className={classes}

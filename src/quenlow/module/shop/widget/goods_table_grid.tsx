@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { measureAfterLayout } from '@platform/screen/measure_after_layout';
 import { px } from '@platform/screen/screen_adapter';
 import type { GoodsTableModel } from '../model/resp/good_table_resp';
+import { watchFling } from '@app/common/widget/fling_watch';
 import { visibleRows, type RowRange } from '@app/common/widget/visible_rows';
 import { GoodsTableWidget } from './goods_table_widget';
 import './goods_table_card.css';
@@ -16,13 +17,15 @@ const aspectRatio = 0.73;
  * Two columns of goods cards, 24 apart, in list order. Only the rows near the view are in the page; the
  * others are held by their height, so a list of hundreds of goods costs what a screenful does. While the
  * list scrolls, the rows come from the scroll offset alone: where the grid lies and how tall a row is are
- * measured after the browser's layout (when a size changes), never in the middle of a scroll.
+ * measured after the browser's layout (when a size changes), never in the middle of a scroll. While the list
+ * is flung, the cards that come in wait with their pictures until it slows.
  */
 export function GoodsTableGrid({ goods }: { goods: readonly GoodsTableModel[] }) {
   const ref = useRef<HTMLDivElement>(null);
   const [range, setRange] = useState<RowRange>({ first: 0, last: 7 });
   const shownRange = useRef(range);
   const [stride, setStride] = useState(0);
+  const [flung, setFlung] = useState(false);
   const rowCount = Math.ceil(goods.length / columns);
 
   useLayoutEffect(() => {
@@ -61,6 +64,12 @@ export function GoodsTableGrid({ goods }: { goods: readonly GoodsTableModel[] })
     };
   }, [rowCount]);
 
+  // apart from the rows' watch, which starts again with every page of goods: a fling lasts across them
+  useLayoutEffect(() => {
+    const scroller = ref.current?.closest<HTMLElement>('[data-testid="kit-easy-refresh-scroll"]');
+    return scroller ? watchFling(scroller, setFlung) : undefined;
+  }, []);
+
   // without a measure yet (no scroll area around it) every card is drawn
   const windowed = stride > 0;
   const first = windowed ? range.first : 0;
@@ -73,7 +82,7 @@ export function GoodsTableGrid({ goods }: { goods: readonly GoodsTableModel[] })
       <div aria-hidden style={{ height: before }} />
       <div className="goods-grid-cards">
         {shown.map((g, i) => (
-          <GoodsTableWidget key={`${g.product_id}:${first * columns + i}`} model={g} />
+          <GoodsTableWidget key={`${g.product_id}:${first * columns + i}`} model={g} deferPicture={flung} />
         ))}
       </div>
       <div aria-hidden style={{ height: after }} />

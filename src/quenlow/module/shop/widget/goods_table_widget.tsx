@@ -11,7 +11,14 @@ const cartIcon = 'assets/home/add_to_cart_icon.png';
  * Drawn with classes and plain elements (the kit's text and picture components set inline styles on
  * every element), and drawn again only when its goods change.
  */
-export const GoodsTableWidget = memo(function GoodsTableWidget({ model }: { model: GoodsTableModel }) {
+export const GoodsTableWidget = memo(function GoodsTableWidget({
+  model,
+  deferPicture = false,
+}: {
+  model: GoodsTableModel;
+  /** the list is flung past: a picture not yet asked for waits */
+  deferPicture?: boolean;
+}) {
   return (
     <div
       role="button"
@@ -25,7 +32,7 @@ export const GoodsTableWidget = memo(function GoodsTableWidget({ model }: { mode
         if (e.key === 'Enter') void openGoodsDetail(model.product_id);
       }}
     >
-      <CardPicture url={model.image} size={338} className="goods-card-picture" />
+      <CardPicture url={model.image} size={338} className="goods-card-picture" defer={deferPicture} />
       <div className="goods-card-body">
         <span className="card-line goods-card-name">{model.name}</span>
         <div className="goods-card-row">
