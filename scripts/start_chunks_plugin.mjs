@@ -111,12 +111,16 @@ export function startChunks({ roads, keepOut = [] }) {
         name,
         paths.map((p) => resolve(root, p)),
       ]);
+      const onRoads = [['the entry', entries], ...roadStarts];
+      // each road's own modules: what its first pages import statically, less what the entry carries
+      const roadModules = roadStarts.map(([name, starts]) => [
+        name,
+        new Set([...closure(starts)].filter((id) => !atStart.has(id))),
+      ]);
       // Through an index that passes on a whole folder, every module of the folder would count as the
       // entry's or the road's and be loaded with it, used or not: the first pages' code imports modules
       // themselves.
-      for (const [name, starts] of [['the entry', entries], ...roadStarts]) {
-        const modules = closure(starts);
-        const own = name === 'the entry' ? modules : new Set([...modules].filter((id) => !atStart.has(id)));
+      for (const [name, own] of [['the entry', atStart], ...roadModules]) {
         for (const id of own) {
           const code = info(id)?.code;
           if (id.includes('/node_modules/') || !code || !isReexportOnly(code)) continue;
@@ -130,12 +134,8 @@ export function startChunks({ roads, keepOut = [] }) {
       }
       placed.clear();
       for (const id of atStart) placed.set(id, entryName);
-      const onRoads = [['the entry', entries], ...roadStarts];
-      for (const [name, starts] of roadStarts) {
-        for (const id of closure(starts)) {
-          if (atStart.has(id)) continue;
-          placed.set(id, placed.has(id) && placed.get(id) !== name ? sharedName : name);
-        }
+      for (const [name, own] of roadModules) {
+        for (const id of own) placed.set(id, placed.has(id) && placed.get(id) !== name ? sharedName : name);
       }
       for (const fragment of keepOut) {
         for (const [name, starts] of onRoads) {

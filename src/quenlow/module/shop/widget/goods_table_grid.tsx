@@ -12,6 +12,8 @@ export { visibleRows } from '@app/common/widget/visible_rows';
 const columns = 2;
 const gap = 24;
 const aspectRatio = 0.73;
+/** The scroll area the grid lies in: the page's pull-to-refresh list. */
+const scrollArea = '[data-testid="kit-easy-refresh-scroll"]';
 
 /**
  * Two columns of goods cards, 24 apart, in list order. Only the rows near the view are in the page; the
@@ -30,7 +32,7 @@ export function GoodsTableGrid({ goods }: { goods: readonly GoodsTableModel[] })
 
   useLayoutEffect(() => {
     const grid = ref.current;
-    const scroller = grid?.closest<HTMLElement>('[data-testid="kit-easy-refresh-scroll"]');
+    const scroller = grid?.closest<HTMLElement>(scrollArea);
     if (!grid || !scroller) return;
     // the grid's top within the scrolled content, the view's height and a row's, as last measured
     let offset = 0;
@@ -66,7 +68,7 @@ export function GoodsTableGrid({ goods }: { goods: readonly GoodsTableModel[] })
 
   // apart from the rows' watch, which starts again with every page of goods: a fling lasts across them
   useLayoutEffect(() => {
-    const scroller = ref.current?.closest<HTMLElement>('[data-testid="kit-easy-refresh-scroll"]');
+    const scroller = ref.current?.closest<HTMLElement>(scrollArea);
     return scroller ? watchFling(scroller, setFlung) : undefined;
   }, []);
 
